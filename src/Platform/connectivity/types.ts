@@ -1,0 +1,19 @@
+export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
+
+/** The resolver could not reach the network: counts as offline. */
+export class SocketError extends Error {
+  constructor(message = 'host lookup failed') {
+    super(message);
+    this.name = 'SocketError';
+  }
+}
+
+export type ResolvedAddress = { rawAddress: string };
+
+export interface ConnectivityPlatform {
+  currentType(): Promise<ConnectionType>;
+  /** Calls `listener` on every change of the connection type; returns the unsubscribe function. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
+  /** Resolves a public host name; rejects with SocketError when the network is unreachable. */
+  resolveHost(host: string): Promise<ResolvedAddress[]>;
+}

@@ -1,0 +1,148 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CardStyleInterpolators, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+/** The one navigator of the app; `Singleton.navigatorKey` holds it. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/**
+ * How a route comes in:
+ * - `slide`: from the right, 450 ms (350 ms on iOS)
+ * - `slideSlow`: from the right, 1200 ms (350 ms on iOS) — the notification bell
+ * - `slideFade`: from the right with a fade, 350 ms — screens opened from push messages
+ * - `easeSlide`: from the right with an ease curve, 300 ms — web-page and call screens
+ * - `fade`: 300 ms — returns to the main container and the login
+ * - `platform`: the platform's default page transition
+ * - `modal`: no animation of its own (dialogs and the progress page draw theirs)
+ */
+export type RouteKind = 'slide' | 'slideSlow' | 'slideFade' | 'easeSlide' | 'fade' | 'platform' | 'modal';
+
+let iosTimings = false;
+
+/** Set once the platform is known; iOS uses shorter slides. */
+export function setIosTimings(ios: boolean): void {
+  iosTimings = ios;
+}
+
+function timing(duration: number, easing?: (value: number) => number): StackNavigationOptions['transitionSpec'] {
+  const spec = { animation: 'timing' as const, config: { duration, easing: easing ?? Easing.linear } };
+  return { open: spec, close: spec };
+}
+
+function forSlideFade(props: StackCardInterpolationProps) {
+  const slide = CardStyleInterpolators.forHorizontalIOS(props);
+  return { ...slide, cardStyle: [slide.cardStyle, { opacity: props.current.progress }] };
+}
+
+function forFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+function forNone() {
+  return {};
+}
+
+export function routeOptions(kind: RouteKind = 'slide'): StackNavigationOptions {
+  switch (kind) {
+    case 'slide':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        transitionSpec: timing(iosTimings ? 350 : 450),
+      };
+    case 'slideSlow':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        transitionSpec: timing(iosTimings ? 350 : 1200),
+      };
+    case 'slideFade':
+      return { cardStyleInterpolator: forSlideFade, transitionSpec: timing(350) };
+    case 'easeSlide':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        transitionSpec: timing(300, Easing.ease),
+      };
+    case 'fade':
+      return { cardStyleInterpolator: forFade, transitionSpec: timing(300) };
+    case 'platform':
+      return {};
+    case 'modal':
+      return {
+        presentation: 'transparentModal',
+        cardStyleInterpolator: forNone,
+        transitionSpec: timing(0),
+        cardStyle: { backgroundColor: 'transparent' },
+        gestureEnabled: false,
+      };
+  }
+}
+
+/** Params every route may carry: its transition, and the id of the values handed over to it. */
+export type RouteParams = { kind?: RouteKind; handOff?: string } & Record<string, unknown>;
+
+// Callbacks and records cannot travel in route params (they must stay serialisable), so they wait here.
+const handOffs = new Map<string, unknown>();
+let nextHandOff = 0;
+
+export function handOver(value: unknown): string {
+  const id = `h${++nextHandOff}`;
+  handOffs.set(id, value);
+  return id;
+}
+
+export function receive<T>(id: string | undefined): T | undefined {
+  return id === undefined ? undefined : (handOffs.get(id) as T | undefined);
+}
+
+export function release(id: string | undefined): void {
+  if (id !== undefined) handOffs.delete(id);
+}
+
+/** The navigator, when it is mounted and knows `name`; operations may run before either is true. */
+function navigatorFor(name?: string) {
+  if (!navigationRef.isReady()) return undefined;
+  if (name !== undefined && !navigationRef.getRootState()?.routeNames.includes(name)) return undefined;
+  return navigationRef;
+}
+
+/** Pushes `name`; returns the new route's key, or undefined when it could not be opened. */
+export function push(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'slide'): string | undefined {
+  const nav = navigatorFor(name);
+  if (!nav) return undefined;
+  const key = `${name}-${++nextHandOff}`;
+  nav.dispatch(CommonActions.navigate({ name, key, params: { ...params, kind } }));
+  return key;
+}
+
+/** Replaces the current route by `name`. */
+export function replace(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'fade'): void {
+  const nav = navigatorFor(name);
+  if (!nav) return;
+  nav.dispatch(StackActions.replace(name, { ...params, kind }));
+}
+
+/** Replaces the whole history by `name` (session end, log-out). */
+export function resetTo(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'fade'): void {
+  const nav = navigatorFor(name);
+  if (!nav) return;
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...params, kind } }] }));
+}
+
+/** Closes the route with this key, wherever it is in the stack; does nothing if it is already gone. */
+export function popRoute(key: string | undefined): void {
+  const nav = navigatorFor();
+  if (!nav || key === undefined) return;
+  const state = nav.getRootState();
+  if (!state?.routes.some((route) => route.key === key)) return;
+  nav.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
+}
+
+/** Goes back one route, as the platform's back key does. */
+export function pop(): void {
+  const nav = navigatorFor();
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+export function currentRouteName(): string | undefined {
+  return navigatorFor()?.getCurrentRoute()?.name;
+}
+

@@ -1,0 +1,54 @@
+// In-memory stand-ins for the platform layer; test/setup.ts installs them for every test.
+import type { StoragePlatform } from '../src/Platform/storage/types';
+import type { ConnectionType, ConnectivityPlatform, ResolvedAddress } from '../src/Platform/connectivity/types';
+import { SocketError } from '../src/Platform/connectivity/types';
+
+export const fakeStorage = {
+  values: new Map<string, string>(),
+  secure: new Map<string, string>(),
+  async loadAll() {
+    return Object.fromEntries(fakeStorage.values);
+  },
+  async save(key: string, value: string) {
+    fakeStorage.values.set(key, value);
+  },
+  async loadSecure(key: string) {
+    return fakeStorage.secure.get(key) ?? null;
+  },
+  async saveSecure(key: string, value: string) {
+    fakeStorage.secure.set(key, value);
+  },
+} satisfies StoragePlatform & Record<string, unknown>;
+
+type ConnectivityListener = (type: ConnectionType) => void;
+
+export const fakeConnectivity = {
+  type: 'wifi' as ConnectionType,
+  online: true,
+  listeners: new Set<ConnectivityListener>(),
+  async currentType() {
+    return fakeConnectivity.type;
+  },
+  onChange(listener: ConnectivityListener) {
+    fakeConnectivity.listeners.add(listener);
+    return () => fakeConnectivity.listeners.delete(listener);
+  },
+  async resolveHost(host: string): Promise<ResolvedAddress[]> {
+    if (!fakeConnectivity.online) throw new SocketError();
+    return [{ rawAddress: host }];
+  },
+  /** Test helper: the platform reports a new connection type. */
+  emit(type: ConnectionType) {
+    fakeConnectivity.type = type;
+    for (const listener of fakeConnectivity.listeners) listener(type);
+  },
+} satisfies ConnectivityPlatform & Record<string, unknown>;
+
+/** Puts every fake back to its start state. */
+export function resetFakePlatform(): void {
+  fakeStorage.values.clear();
+  fakeStorage.secure.clear();
+  fakeConnectivity.type = 'wifi';
+  fakeConnectivity.online = true;
+  fakeConnectivity.listeners.clear();
+}

@@ -1,0 +1,17 @@
+/* eslint-env jest */
+import { resetFakePlatform } from './fakePlatform';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The platform layer: each facility is replaced by its fake from test/fakePlatform.ts.
+jest.mock('../src/Platform/storage', () => ({ storage: require('./fakePlatform').fakeStorage }));
+jest.mock('../src/Platform/connectivity', () => ({
+  ...jest.requireActual('../src/Platform/connectivity/types'),
+  connectivity: require('./fakePlatform').fakeConnectivity,
+}));
+
+beforeEach(() => resetFakePlatform());
