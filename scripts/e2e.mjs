@@ -37,5 +37,9 @@ if (!process.argv.includes('--no-build')) {
 writeFileSync(join(dist, 'e2e-build.json'), JSON.stringify({ apiPort, smsKey, videoToken }));
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const specs = only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).map((f) => join('e2e', f));
+const specs = only.length
+  ? only
+  : readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.spec.ts'))
+      .map((f) => join('e2e', f));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs], { E2E_DIST: dist });

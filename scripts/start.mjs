@@ -16,10 +16,18 @@ const env = {
 };
 const dist = join(root, 'dist');
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, stdio: 'inherit', env });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const api = spawn('npx', ['tsx', 'server/index.ts', '--port', String(apiPort), '--control'], { cwd: root, stdio: 'inherit', env });
+const api = spawn('npx', ['tsx', 'server/index.ts', '--port', String(apiPort), '--control'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 api.on('exit', (code) => process.exit(code ?? 0));
 await serveDist(dist, webPort);
 console.log(`\nThe app: http://127.0.0.1:${webPort}/  (stand-in backend on http://127.0.0.1:${apiPort}/)\n`);

@@ -3,7 +3,7 @@ import type { StoragePlatform } from '../src/Platform/storage/types';
 import type { ConnectionType, ConnectivityPlatform, ResolvedAddress } from '../src/Platform/connectivity/types';
 import { SocketError } from '../src/Platform/connectivity/types';
 
-export const fakeStorage = {
+export const fakeStorage: StoragePlatform & { values: Map<string, string>; secure: Map<string, string> } = {
   values: new Map<string, string>(),
   secure: new Map<string, string>(),
   async loadAll() {
@@ -18,12 +18,19 @@ export const fakeStorage = {
   async saveSecure(key: string, value: string) {
     fakeStorage.secure.set(key, value);
   },
-} satisfies StoragePlatform & Record<string, unknown>;
+};
 
 type ConnectivityListener = (type: ConnectionType) => void;
 
-export const fakeConnectivity = {
-  type: 'wifi' as ConnectionType,
+type FakeConnectivity = ConnectivityPlatform & {
+  type: ConnectionType;
+  online: boolean;
+  listeners: Set<ConnectivityListener>;
+  emit(type: ConnectionType): void;
+};
+
+export const fakeConnectivity: FakeConnectivity = {
+  type: 'wifi',
   online: true,
   listeners: new Set<ConnectivityListener>(),
   async currentType() {
@@ -31,7 +38,9 @@ export const fakeConnectivity = {
   },
   onChange(listener: ConnectivityListener) {
     fakeConnectivity.listeners.add(listener);
-    return () => fakeConnectivity.listeners.delete(listener);
+    return () => {
+      fakeConnectivity.listeners.delete(listener);
+    };
   },
   async resolveHost(host: string): Promise<ResolvedAddress[]> {
     if (!fakeConnectivity.online) throw new SocketError();
@@ -42,7 +51,7 @@ export const fakeConnectivity = {
     fakeConnectivity.type = type;
     for (const listener of fakeConnectivity.listeners) listener(type);
   },
-} satisfies ConnectivityPlatform & Record<string, unknown>;
+};
 
 /** Puts every fake back to its start state. */
 export function resetFakePlatform(): void {

@@ -15,3 +15,6 @@ jest.mock('../src/Platform/connectivity', () => ({
 }));
 
 beforeEach(() => resetFakePlatform());
+jest.mock('../src/Platform/push', () => ({ push: require('./fakes/push').fakePush }));
+jest.mock('../src/Platform/orientation', () => ({ orientation: require('./fakes/orientation').fakeOrientation }));
+beforeEach(() => require('./fakes/push').resetFakePush());

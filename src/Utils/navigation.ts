@@ -1,5 +1,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 /** The one navigator of the app; `Singleton.navigatorKey` holds it. */
@@ -76,15 +80,15 @@ export function routeOptions(kind: RouteKind = 'slide'): StackNavigationOptions 
   }
 }
 
-/** Params every route may carry: its transition, and the id of the values handed over to it. */
-export type RouteParams = { kind?: RouteKind; handOff?: string } & Record<string, unknown>;
+/** Params every route may carry: its transition, its id, and the id of the values handed over to it. */
+export type RouteParams = { kind?: RouteKind; handOff?: string; routeId?: string } & Record<string, unknown>;
 
 // Callbacks and records cannot travel in route params (they must stay serialisable), so they wait here.
 const handOffs = new Map<string, unknown>();
-let nextHandOff = 0;
+let nextId = 0;
 
 export function handOver(value: unknown): string {
-  const id = `h${++nextHandOff}`;
+  const id = `h${++nextId}`;
   handOffs.set(id, value);
   return id;
 }
@@ -104,13 +108,20 @@ function navigatorFor(name?: string) {
   return navigationRef;
 }
 
-/** Pushes `name`; returns the new route's key, or undefined when it could not be opened. */
-export function push(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'slide'): string | undefined {
+/**
+ * Pushes `name`; returns the new route's id (its `routeId` param), or undefined when it could not be opened.
+ * Route keys are the navigator's own, so routes are found again by this id.
+ */
+export function push(
+  name: string,
+  params: Record<string, unknown> = {},
+  kind: RouteKind = 'slide',
+): string | undefined {
   const nav = navigatorFor(name);
   if (!nav) return undefined;
-  const key = `${name}-${++nextHandOff}`;
-  nav.dispatch(CommonActions.navigate({ name, key, params: { ...params, kind } }));
-  return key;
+  const routeId = `${name}-${++nextId}`;
+  nav.dispatch(StackActions.push(name, { ...params, kind, routeId }));
+  return routeId;
 }
 
 /** Replaces the current route by `name`. */
@@ -127,13 +138,16 @@ export function resetTo(name: string, params: Record<string, unknown> = {}, kind
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...params, kind } }] }));
 }
 
-/** Closes the route with this key, wherever it is in the stack; does nothing if it is already gone. */
-export function popRoute(key: string | undefined): void {
+/** Closes the route with this id (or key), wherever it is in the stack; does nothing if it is already gone. */
+export function popRoute(id: string | undefined): void {
   const nav = navigatorFor();
-  if (!nav || key === undefined) return;
+  if (!nav || id === undefined) return;
   const state = nav.getRootState();
-  if (!state?.routes.some((route) => route.key === key)) return;
-  nav.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
+  const route = state?.routes.find(
+    (candidate) => candidate.key === id || (candidate.params as RouteParams | undefined)?.routeId === id,
+  );
+  if (!state || !route) return;
+  nav.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
 }
 
 /** Goes back one route, as the platform's back key does. */
@@ -145,4 +159,3 @@ export function pop(): void {
 export function currentRouteName(): string | undefined {
   return navigatorFor()?.getCurrentRoute()?.name;
 }
-
