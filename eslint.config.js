@@ -18,6 +18,10 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // The app does not use the React Compiler; its model forbids two idioms the app is built on:
+      // Animated values kept in refs, and writing to the shared notifiers of the app state.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
     },
   },
   {

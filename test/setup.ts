@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest, beforeEach */
 import { resetFakePlatform } from './fakePlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,3 +18,14 @@ beforeEach(() => resetFakePlatform());
 jest.mock('../src/Platform/push', () => ({ push: require('./fakes/push').fakePush }));
 jest.mock('../src/Platform/orientation', () => ({ orientation: require('./fakes/orientation').fakeOrientation }));
 beforeEach(() => require('./fakes/push').resetFakePush());
+jest.mock('../src/Platform/random', () => ({ random: require('./fakes/random').fakeRandom }));
+jest.mock('../src/Platform/haptics', () => ({ haptics: require('./fakes/haptics').fakeHaptics }));
+jest.mock('../src/Platform/launcher', () => ({ launcher: require('./fakes/launcher').fakeLauncher }));
+jest.mock('../src/Platform/permissions', () => ({ permissions: require('./fakes/permissions').fakePermissions }));
+jest.mock('../src/Platform/sim', () => ({ sim: require('./fakes/sim').fakeSim }));
+jest.mock('../src/Platform/location', () => ({ location: require('./fakes/location').fakeLocation }));
+jest.mock('../src/Platform/packageInfo', () => ({ packageInfo: require('./fakes/packageInfo').fakePackageInfo }));
+jest.mock('../src/Platform/clipboard', () => ({ clipboard: require('./fakes/clipboard').fakeClipboard }));
+jest.mock('../src/Platform/share', () => ({ share: require('./fakes/share').fakeShare }));
+jest.mock('../src/Platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
+beforeEach(() => require('./fakes/deviceFacilities').resetDeviceFakes());
