@@ -1,0 +1,11 @@
+// expo-clipboard's browser side uses the async Clipboard API (needs a secure context).
+import * as Clipboard from 'expo-clipboard';
+
+import type { ClipboardPlatform } from './types';
+
+export const clipboard = {
+  getText: () => Clipboard.getStringAsync(),
+  setText: async (text) => {
+    await Clipboard.setStringAsync(text);
+  },
+} satisfies ClipboardPlatform;

@@ -1,0 +1,4 @@
+export interface ClipboardPlatform {
+  getText(): Promise<string>;
+  setText(text: string): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface HapticsPlatform {
+  /** One medium impact pulse. */
+  mediumImpact(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+import { expoPicker } from './expoPicker';
+import type { ImagePickerPlatform } from './types';
+
+export const imagePicker = expoPicker satisfies ImagePickerPlatform;

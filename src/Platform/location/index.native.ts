@@ -1,0 +1,4 @@
+import { expoLocation } from './expoLocation';
+import type { LocationPlatform } from './types';
+
+export const location = expoLocation satisfies LocationPlatform;

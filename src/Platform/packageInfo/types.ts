@@ -1,0 +1,5 @@
+export type PackageInfo = { version: string; buildNumber: string };
+
+export interface PackageInfoPlatform {
+  load(): Promise<PackageInfo>;
+}

@@ -1,0 +1,10 @@
+import { Share } from 'react-native';
+
+import type { SharePlatform } from './types';
+
+// react-native-web maps Share to the Web Share API; browsers without it reject, which the caller logs.
+export const share = {
+  shareText: async (message) => {
+    await Share.share({ message });
+  },
+} satisfies SharePlatform;

@@ -1,0 +1,4 @@
+export interface SharePlatform {
+  /** Opens the system share sheet with `message`. */
+  shareText(message: string): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { color, CustomColors } from './colors';
+import { LoadAnimation } from './utils/loadAnimation';
+
+/** The progress page: a see-through route, black at 35 %, with the loader; the back key does nothing. */
+export function LoadingProgress() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View testID="loading-progress" style={styles.page}>
+      <LoadAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color(CustomColors.black, 0.35),
+  },
+});

@@ -1,0 +1,21 @@
+import { debugLog } from '../log';
+
+/** Shows one banner: the message drawn in `colour` (0xAARRGGBB). */
+export type BannerPresenter = (message: string, colour: number) => void;
+
+// The banner's host is a component above the navigator; it registers here so Utils never imports the UI.
+let presenter: BannerPresenter | undefined;
+
+/** Called by the mounted banner host; returns the function that unregisters it. */
+export function registerBannerHost(present: BannerPresenter): () => void {
+  presenter = present;
+  return () => {
+    if (presenter === present) presenter = undefined;
+  };
+}
+
+/** Shows `message` in the top banner, replacing the one shown. Returns at once. */
+export function openSnackBarInfo(message: string, colour: number): void {
+  if (presenter) presenter(message, colour);
+  else debugLog('Banner dropped: no banner host is mounted');
+}

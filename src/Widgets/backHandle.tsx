@@ -1,0 +1,75 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { showToast } from './Toast';
+
+const DOUBLE_PRESS_MS = 1000;
+export const EXIT_HINT = 'Doble clic para salir';
+
+/** The shared double-press guard: the first back press shows a hint, a second within 1 s leaves the app. */
+class BackHandleGuard {
+  /** 1: the next press shows the hint; 2: the next press leaves. Shared by every screen. */
+  counter = 1;
+
+  /** Answers whether the page may be left. */
+  async callToast(): Promise<boolean> {
+    this.startTimeout();
+    switch (this.counter) {
+      case 2:
+        BackHandler.exitApp();
+        return true;
+      case 1:
+        showToast(EXIT_HINT);
+        this.counter = 2;
+        return false;
+      default:
+        return true;
+    }
+  }
+
+  /** Every press starts its own timer; earlier ones keep running. */
+  startTimeout(): void {
+    setTimeout(() => this.handleTimeout(), DOUBLE_PRESS_MS);
+  }
+
+  handleTimeout(): void {
+    this.counter = 1;
+  }
+}
+
+export const backHandle = new BackHandleGuard();
+
+/**
+ * Puts the back guard on the page it wraps, while that page is the focused route (a dialog or another screen
+ * on top gets the back key instead).
+ */
+export function BackHandle({ children }: { children: ReactNode }) {
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    const guard = () => {
+      void backHandle.callToast();
+      return true;
+    };
+    const start = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', guard);
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (!navigation || navigation.isFocused()) start();
+    const unsubscribe = navigation
+      ? [navigation.addListener('focus', start), navigation.addListener('blur', stop)]
+      : [];
+    return () => {
+      stop();
+      unsubscribe.forEach((off) => off());
+    };
+  }, [navigation]);
+
+  return <>{children}</>;
+}
