@@ -13,6 +13,8 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: string }
       initialRouteName={initialRouteName}
       screenOptions={({ route }) => ({
         headerShown: false,
+        // Without it the browser build lets a page grow with its content instead of filling the screen.
+        headerMode: 'float',
         ...routeOptions((route.params as { kind?: RouteKind } | undefined)?.kind),
       })}
     >

@@ -1,6 +1,24 @@
 import type { ComponentType } from 'react';
 
-import { FirstScreen } from './FirstScreen';
+import { DialogBlur } from '../Widgets/dialogs/dialog_blur';
+import { DialogDeleteNoification } from '../Widgets/dialogs/dialog_deletenotification';
+import { DialogDisableAccount } from '../Widgets/dialogs/dialog_disableaccount';
+import { DialogDisableNoti } from '../Widgets/dialogs/dialog_disableNoti';
+import { DialogLoadImage } from '../Widgets/dialogs/dialog_loadimage';
+import { DialogLogout } from '../Widgets/dialogs/dialog_logout';
+import { DialogRedeem } from '../Widgets/dialogs/dialog_redeem';
+import { DialogUpdateVersion } from '../Widgets/dialogs/dialog_updateversion';
+import { DialogWinPoints } from '../Widgets/dialogs/dialog_winpoints';
+import { DialogNoRegister } from '../Widgets/dialog_noregister';
+import { DialogValidateTelf } from '../Widgets/dialog_validatetelf';
+import { LoadingProgress } from '../Utils/loading';
+import { Notificationss } from './Notifications';
+import { NotificationssDetail } from './Notifications/detail';
+import { CountriesList } from './Onboarding/countrieslist';
+import { LoginPhone } from './Onboarding/loginphone';
+import { PrincipalContainer } from './principalcontainer';
+import { SplashPage } from './Splash';
+import { SplashPageOnline } from './Splash/SplashPageOnline';
 
 export type ScreenEntry = {
   component: ComponentType<any>;
@@ -10,5 +28,23 @@ export type ScreenEntry = {
 
 /** Every route of the app by name; operations and screens open them by these names. */
 export const screens: Record<string, ScreenEntry> = {
-  FirstScreen: { component: FirstScreen },
+  SplashPage: { component: SplashPage },
+  SplashPageOnline: { component: SplashPageOnline },
+  PrincipalContainer: { component: PrincipalContainer },
+  LoginPhone: { component: LoginPhone },
+  CountriesList: { component: CountriesList },
+  DialogNoRegister: { component: DialogNoRegister, modal: true },
+  DialogValidateTelf: { component: DialogValidateTelf, modal: true },
+  DialogLogout: { component: DialogLogout, modal: true },
+  DialogDisableNoti: { component: DialogDisableNoti, modal: true },
+  DialogDisableAccount: { component: DialogDisableAccount, modal: true },
+  DialogLoadImage: { component: DialogLoadImage, modal: true },
+  DialogDeleteNoification: { component: DialogDeleteNoification, modal: true },
+  DialogWinPoints: { component: DialogWinPoints, modal: true },
+  DialogRedeem: { component: DialogRedeem, modal: true },
+  DialogBlur: { component: DialogBlur, modal: true },
+  DialogUpdateVersion: { component: DialogUpdateVersion, modal: true },
+  LoadingProgress: { component: LoadingProgress, modal: true },
+  Notificationss: { component: Notificationss },
+  NotificationssDetail: { component: NotificationssDetail },
 };

@@ -9,7 +9,8 @@ import { color, CustomColors } from '../Utils/colors';
 import { replace } from '../Utils/navigation';
 
 const BOTTOM_PICTURE = require('../../assets/images/azul.png');
-const bottomSize = Image.resolveAssetSource(BOTTOM_PICTURE);
+// react-native-web's Image has no resolveAssetSource: the browser falls back to the default ratio.
+const bottomSize = Image.resolveAssetSource?.(BOTTOM_PICTURE);
 const BOTTOM_ASPECT = bottomSize?.width && bottomSize.height ? bottomSize.width / bottomSize.height : 2;
 
 const PICTURES = {

@@ -46,5 +46,10 @@ export function deliverPush(kind: Kind, message: PushMessage): void {
 export function resetFakePush(): void {
   listeners.foreground.clear();
   listeners.opened.clear();
-  Object.assign(pushState, { tokenValue: 'device-token', launch: null, permissionAsked: 0, backgroundHandler: undefined });
+  Object.assign(pushState, {
+    tokenValue: 'device-token',
+    launch: null,
+    permissionAsked: 0,
+    backgroundHandler: undefined,
+  });
 }

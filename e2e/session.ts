@@ -1,0 +1,30 @@
+// Signing the demo user in through the login screen, for journeys and benchmarks that start on the home tab.
+import type { Page } from 'playwright-core';
+
+import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
+
+/** From a fresh page: the login screen, the demo number and code, then the home feed's first campaigns. */
+export async function signInDemo(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+  // The calling code arrives with the built-in country list a moment after the screen opens.
+  await page.getByTestId('calling-code-chip').getByText('+52').waitFor();
+  await page.getByTestId('phone-field').fill(DEMO_PHONE);
+  await page.getByTestId('enter-button').click();
+  await page.getByTestId('sms-code-step').waitFor();
+  await page.getByTestId('code-field-boxes').click();
+  await page.getByTestId('code-field-input').fill(DEMO_SMS_CODE);
+  await page.getByTestId('continue-button').click();
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
+}
+
+/** Sizes the demo feed on a stand-in started with its control routes. */
+export async function sizeFeed(apiUrl: string, campaigns: number): Promise<void> {
+  const answer = await fetch(`${apiUrl}/__control/feed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ campaigns }),
+  });
+  if (!answer.ok) throw new Error(`/__control/feed: ${answer.status}`);
+}

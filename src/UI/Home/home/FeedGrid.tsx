@@ -1,0 +1,224 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { color, CustomColors } from '../../../Utils/colors';
+import { usePullGesture } from './pullGesture';
+import { PULL_THRESHOLD } from './pullGesture.types';
+import { framesInBand, layoutStaggered, type TileFrame, type TileSpan } from './staggeredLayout';
+
+const GAP = 4;
+const INSET = 4;
+const FOOTER_HEIGHT = 40;
+// Pages drawn beyond the visible one, above and below: enough to scroll smoothly, few enough to stay light.
+const OVERSCAN = 0.6;
+const BAND_STEP = 120;
+const NEAR_END = 300;
+const FIT_GUESS = 230;
+const ENTRANCE_MS = 230;
+const ENTRANCE_STEP_MS = ENTRANCE_MS / 6;
+const ENTRANCE_WINDOW_MS = 600;
+const nativeDriver = Platform.OS !== 'web';
+
+export type Footer = 'idle' | 'loading';
+
+type Props = {
+  itemCount: number;
+  spanOf: (index: number) => TileSpan | 'fit';
+  renderItem: (index: number) => ReactNode;
+  /** Whether item `index` plays the entrance animation. */
+  animates: (index: number) => boolean;
+  /** Changes when a new feed is shown: its cards enter again. */
+  feedKey: number;
+  footer: Footer;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+};
+
+/**
+ * A staggered grid of 3 columns in a pull-to-refresh scroll view with a load-more footer. Only the tiles near
+ * the visible part are mounted, so a long feed costs no more than a short one.
+ */
+export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, footer, onRefresh, onLoadMore }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [bandTop, setBandTop] = useState(0);
+  const [fitHeight, setFitHeight] = useState(FIT_GUESS);
+  const pull = usePullGesture(scroll, { onRefresh, onLoadMore });
+  const [entrance] = useState(() => new EntranceClock());
+  // Before the tiles render: those mounting now belong to this feed's entrance.
+  entrance.start(feedKey);
+
+  const spans = useMemo(() => Array.from({ length: itemCount }, (_, i) => spanOf(i)), [itemCount, spanOf]);
+  const layout = useMemo(() => layoutStaggered(spans, width, GAP, INSET, () => fitHeight), [spans, width, fitHeight]);
+  const overscan = Math.max(viewport, 400) * OVERSCAN;
+  const shown = framesInBand(layout.frames, bandTop - overscan, bandTop + viewport + overscan);
+
+  function onLayout(event: LayoutChangeEvent) {
+    setWidth(event.nativeEvent.layout.width);
+    setViewport(event.nativeEvent.layout.height);
+  }
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const top = Math.floor(contentOffset.y / BAND_STEP) * BAND_STEP;
+    if (top !== bandTop) setBandTop(top);
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) onLoadMore();
+  }
+
+  function onItemLayout(event: LayoutChangeEvent) {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    if (height > 0 && height !== fitHeight) setFitHeight(height);
+  }
+
+  const footerText =
+    footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="feed">
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="feed-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[color(CustomColors.white)]}
+            progressBackgroundColor={color(CustomColors.orangeback)}
+            tintColor={color(CustomColors.orangeback)}
+          />
+        }
+      >
+        <View style={{ height: Math.max(layout.height + FOOTER_HEIGHT, viewport + 1) }} testID="feed-grid">
+          {shown.map((index) => (
+            <Tile
+              key={`${feedKey}-${index}`}
+              frame={layout.frames[index]}
+              fit={spans[index] === 'fit'}
+              onFitLayout={onItemLayout}
+              entrance={animates(index) ? { clock: entrance, delay: staggerDelay(index) } : undefined}
+            >
+              {renderItem(index)}
+            </Tile>
+          ))}
+          <View style={[styles.footer, { top: layout.height }]} testID="feed-footer">
+            <Text style={styles.footerText}>{footerText}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
+    </View>
+  );
+}
+
+/**
+ * When the cards of a new feed enter: only those mounted just after it is shown, as a grid that animates its
+ * first screen does; cards scrolled into view later, or mounted again, just appear.
+ */
+class EntranceClock {
+  private key: number | undefined;
+  private startedAt = 0;
+
+  start(key: number): void {
+    if (key === this.key) return;
+    this.key = key;
+    this.startedAt = Date.now();
+  }
+
+  isEntering(): boolean {
+    return Date.now() - this.startedAt < ENTRANCE_WINDOW_MS;
+  }
+}
+
+/** The entrance of a card waits for its place in the grid: one step per row and per column. */
+function staggerDelay(index: number): number {
+  return (Math.floor(index / 3) + (index % 3)) * ENTRANCE_STEP_MS;
+}
+
+type TileProps = {
+  frame: TileFrame;
+  fit: boolean;
+  onFitLayout: (event: LayoutChangeEvent) => void;
+  /** Set for a card that may enter with a scale from 0 and a fade. */
+  entrance?: { clock: EntranceClock; delay: number };
+  children: ReactNode;
+};
+
+const Tile = memo(function Tile({ frame, fit, onFitLayout, entrance, children }: TileProps) {
+  const [progress] = useState(() => new Animated.Value(entrance === undefined ? 1 : 0));
+  const [enters] = useState(() => entrance !== undefined && entrance.clock.isEntering());
+  const delay = entrance?.delay ?? 0;
+
+  // Only the first mount decides; later renders keep the card as it is.
+  useLayoutEffect(() => {
+    if (!enters) {
+      progress.setValue(1);
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      delay,
+      easing: Easing.ease,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [enters, delay, progress]);
+
+  const position = { left: frame.x, top: frame.y, width: frame.width, ...(fit ? {} : { height: frame.height }) };
+  return (
+    <Animated.View
+      style={[styles.tile, position, { opacity: progress, transform: [{ scale: progress }] }]}
+      onLayout={fit ? onFitLayout : undefined}
+    >
+      {children}
+    </Animated.View>
+  );
+});
+
+function PullIndicator({ distance }: { distance: number }) {
+  return (
+    <View style={[styles.indicator, { top: Math.min(distance, 120) }]} testID="pull-indicator" pointerEvents="none">
+      <ActivityIndicator color={color(CustomColors.white)} size="small" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: { position: 'absolute', overflow: 'hidden' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: FOOTER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratRegular', fontSize: 14 },
+  indicator: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: color(CustomColors.orangeback),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

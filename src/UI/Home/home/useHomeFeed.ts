@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Roomlook } from '../../../Models/roomlook';
+import { Userpointlist } from '../../../Models/userpointlist';
+import { Userpoints } from '../../../Models/userpoints';
+import { launcher } from '../../../Platform/launcher';
+import { screenProbe } from '../../../Utils/inter';
+import { debugLog } from '../../../Utils/log';
+import { servicesManager } from '../../../Utils/managerService';
+import { settings } from '../../../Utils/settings';
+import { Singleton } from '../../../Utils/singleton';
+import { useTimers } from '../../../Utils/timers';
+import { Utils } from '../../../Utils/utils';
+import { dialogUpdateVersion } from '../../../Widgets/dialogs/dialog_updateversion';
+import type { Footer } from './FeedGrid';
+
+const LOAD_MORE_WAIT_MS = 1000;
+const POINTS_CATCH_UP_MS = 1000;
+const SECOND_LOAD_MS = 150;
+
+/** Opens the store page; the update dialog stays up whatever happens. */
+async function update(): Promise<void> {
+  const address = settings.storeUrl();
+  try {
+    if (await launcher.canOpen(address)) await launcher.open(address);
+    else debugLog(`Could not launch ${address}`);
+  } catch (error) {
+    debugLog('Error: ', error);
+  }
+}
+
+function showUpdateAlert(): void {
+  void dialogUpdateVersion(null, update);
+}
+
+/** The home tab's loading: its start, the refresh, the next page and the redemption request. */
+export function useHomeFeed() {
+  const singleton = Singleton.instance;
+  const service = useMemo(() => new servicesManager(), []);
+  const timers = useTimers();
+  const [footer, setFooter] = useState<Footer>('idle');
+  // One next page at a time: two appends in flight would add the same page twice.
+  const loadingMore = useRef(false);
+
+  const launchFetchZeloRoom = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    singleton.roomOffset = 0;
+    singleton.zeloRoomNotifier.value = Roomlook.placeholder();
+    await service.fetchZeloRoom('borrar');
+  }, [service, singleton]);
+
+  const launchFetch = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    void service.fetchPointProfileCategories();
+    if (singleton.latitude !== 0) void service.fetchUpdateProfile();
+    void service.fetchValidateSegmentation();
+    singleton.userPointsNotifier.value = Userpoints.placeholder();
+    singleton.unreadNotificationsCount.value = '0';
+    void service.fetchNotificationCount();
+    void service.fetchUserProfile();
+    void service.fetchPointUserPoints();
+    void service.fetchCountriesList();
+    void service.fetchUserAltam();
+    void service.fetchObtainPointsGame();
+    void service.fetchUserProfile1();
+    void service.fetchListPointsUser1('borrar');
+  }, [service, singleton]);
+
+  const launchFetchValidateSIM = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    void service.fetchValidateSIM(Utils.getDeviceModel);
+    void service.fetchValidateVersion(showUpdateAlert);
+  }, [service]);
+
+  useEffect(() => {
+    singleton.originSection = 'zelo';
+    // After the first frame: the location step first, since the feed request sends the position.
+    const frame = requestAnimationFrame(() => {
+      void Utils.initUserLocation().then(() => {
+        if (!timers.disposed) void launchFetchZeloRoom();
+      });
+      timers.after(SECOND_LOAD_MS, () => void launchFetch());
+      void launchFetchValidateSIM();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [singleton, timers, launchFetch, launchFetchZeloRoom, launchFetchValidateSIM]);
+
+  /** Pull-down, and the campaign player after each won advert: the whole tab loads again. */
+  const _onRefresh = useCallback(() => {
+    void launchFetch();
+    void launchFetchZeloRoom();
+    timers.after(POINTS_CATCH_UP_MS, Utils.addUserPointAnimation);
+  }, [launchFetch, launchFetchZeloRoom, timers]);
+
+  /** Pull-up: the next page, when the backend says there is one. */
+  const _onLoading = useCallback(async () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    try {
+      setFooter('loading');
+      await timers.wait(LOAD_MORE_WAIT_MS);
+      setFooter('idle');
+      const feed = singleton.zeloRoomNotifier.value;
+      if (feed.code !== 100 || (feed.data?.page ?? -1) < singleton.roomOffset + 1) return;
+      // The probe comes before the page number moves, so a page asked for offline is asked for again.
+      if (!(await screenProbe(true))) return;
+      singleton.roomOffset += 1;
+      await service.fetchZeloRoom('agregar');
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [service, singleton, timers]);
+
+  /** The user accepted the redemption of the offer. */
+  const exchangeCoinstoMb = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    const id = singleton.exchangeOfferNotifier.value.data?.item?.id;
+    if (id === undefined) return;
+    Utils.openProgress();
+    singleton.legacyPointsHistoryNotifier.value = Userpointlist.placeholder();
+    await service.fetchExchangeCoinsToMb(id);
+  }, [service, singleton]);
+
+  return { footer, _onRefresh, _onLoading, exchangeCoinstoMb };
+}

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { connectivity } from '../../Platform/connectivity';
+import { color, CustomColors } from '../../Utils/colors';
+import { probePublicHost } from '../../Utils/inter';
+import { servicesManager } from '../../Utils/managerService';
+import { replace } from '../../Utils/navigation';
+import { SharePreference } from '../../Utils/share_preferences';
+import { Singleton } from '../../Utils/singleton';
+import { useTimers } from '../../Utils/timers';
+import { useOnboardingProvider } from '../Onboarding/onboarding_provider';
+import { languageOfLocale, readPackageInfo } from './splashSteps';
+import { SplashMark } from './SplashMark';
+
+const SPLASH_WAIT_MS = 2000;
+
+/** The first screen of every start: decides between the login, the segment's splash and the main container. */
+export function SplashPage() {
+  const onboarding = useOnboardingProvider();
+  const timers = useTimers();
+
+  useEffect(() => {
+    let stopWaiting: (() => void) | undefined;
+    const services = new servicesManager();
+
+    function validateUser() {
+      if (SharePreference.instance.authToken === '0') replace('LoginPhone', {}, 'platform');
+      else if (Singleton.instance.segmentationNotifier.value.code === 100) replace('SplashPageOnline', {}, 'platform');
+      else replace('PrincipalContainer', {}, 'platform');
+    }
+
+    async function launchFetch() {
+      const probe = await probePublicHost();
+      if (timers.disposed) return;
+      if (probe === 'reached') {
+        await services.fetchValidateSegmentation();
+        timers.after(SPLASH_WAIT_MS, validateUser);
+        return;
+      }
+      if (probe === 'socketError') Singleton.instance.connectionLost = true;
+      // Nothing on screen can move the user on from here: look again once the network changes.
+      stopWaiting = connectivity.onChange(() => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        void launchFetch();
+      });
+    }
+
+    void readPackageInfo();
+    onboarding.appLanguage = languageOfLocale();
+    if (SharePreference.instance.authToken === '0') timers.after(SPLASH_WAIT_MS, validateUser);
+    else void launchFetch();
+    return () => stopWaiting?.();
+  }, [onboarding, timers]);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <LinearGradient
+        colors={[color(CustomColors.gradientSplash[0]), color(CustomColors.gradientSplash[1])]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Image source={require('../../../assets/images/splash.png')} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <SplashMark />
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: color(CustomColors.orangeback) },
+});

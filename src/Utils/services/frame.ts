@@ -1,0 +1,154 @@
+import { decodeJson, type JsonValue } from '../../Models/json';
+import { debugLog } from '../log';
+import { settings } from '../settings';
+import { SharePreference } from '../share_preferences';
+import { Singleton, type HttpClient } from '../singleton';
+import { encodeBody, type Body } from './body';
+import { charsetOf, decodeBytes } from './charset';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * Which token a request carries: the app's access token or the user's auth token, each with or without
+ * "Content-Type"; `none` sends "Content-Type" only.
+ */
+export type Token = 'none' | 'access' | 'accessOnly' | 'auth' | 'authOnly';
+
+/** `answer`: 30 s for the whole answer. `client`: the operations the backend lets wait as long as the client does. */
+export type Wait = 'answer' | 'client';
+
+export const WAIT_MS: Record<Wait, number> = { answer: 30_000, client: 120_000 };
+
+export interface BackendRequest {
+  method: Method;
+  /** The API version and the operation's path, as in "v1/points/points-user". */
+  path: string;
+  /** A value from input or an answer appended to the path; always one encoded segment. */
+  segment?: string | number;
+  token: Token;
+  /** Absent: the request carries no body. */
+  body?: Body;
+  wait?: Wait;
+  /** The answer is UTF-8 whatever its Content-Type says. */
+  utf8?: boolean;
+  /** Another HTTP client than the platform's fetch. */
+  client?: HttpClient;
+}
+
+export type Stage = 'request' | 'answer';
+
+export interface Handling {
+  /** Runs once the whole answer has arrived, before it is decoded. */
+  onAnswer?: () => void;
+  /** Reads, stores and acts on the decoded answer; throwing makes the answer unusable from that point. */
+  use?: (answer: JsonValue) => void | Promise<void>;
+  /** A failed request (`request`) or an answer that could not be used (`answer`). */
+  onFailure?: (error: unknown, stage: Stage) => void;
+}
+
+export interface Exchange {
+  url: string;
+  method: Method;
+  headers: Record<string, string>;
+  body?: string | FormData;
+  wait: Wait;
+  utf8?: boolean;
+  client?: HttpClient;
+}
+
+/** True when the request was answered and the answer used to the end. */
+export type Outcome = boolean;
+
+/**
+ * One path segment: percent-encoded, and never "." or "..", which every URL parser would resolve
+ * against the path before it.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new TypeError('A path parameter cannot be a dot segment');
+  return encodeURIComponent(text);
+}
+
+function headersFor(token: Token): Record<string, string> {
+  const json: Record<string, string> =
+    token === 'accessOnly' || token === 'authOnly' ? {} : { 'Content-Type': 'application/json' };
+  switch (token) {
+    case 'access':
+    case 'accessOnly':
+      return { ...json, 'X-ZL-Access-Token': Singleton.instance.accessTokenNotifier.value.data.accessToken };
+    case 'auth':
+    case 'authOnly':
+      return { ...json, 'X-ZL-Auth-Token': SharePreference.instance.authToken };
+    case 'none':
+      return json;
+  }
+}
+
+function backendExchange(request: BackendRequest): Exchange {
+  const segment = request.segment === undefined ? '' : pathSegment(request.segment);
+  return {
+    url: settings.apiUrl() + request.path + segment,
+    method: request.method,
+    headers: headersFor(request.token),
+    body: request.body === undefined ? undefined : encodeBody(request.body),
+    wait: request.wait ?? 'answer',
+    utf8: request.utf8,
+    client: request.client,
+  };
+}
+
+/** Sends, and gives the whole answer's bytes; the time-out covers the body as well as the headers. */
+export async function fetchAnswer(exchange: Exchange): Promise<{ bytes: Uint8Array; contentType: string | null }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), WAIT_MS[exchange.wait]);
+  try {
+    const init = { method: exchange.method, headers: exchange.headers, body: exchange.body, signal: controller.signal };
+    const response = await (exchange.client ? exchange.client.send(exchange.url, init) : fetch(exchange.url, init));
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { bytes, contentType: response.headers.get('Content-Type') };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function reportFailure(handling: Handling, error: unknown, stage: Stage): void {
+  try {
+    handling.onFailure?.(error, stage);
+  } catch (inner) {
+    debugLog('Error:', inner);
+  }
+  debugLog('Error:', error);
+}
+
+/**
+ * The frame every operation runs through. The request is built here, so the values it takes from the state
+ * and the preferences are those of this moment; one that cannot be built is never sent and fails like one
+ * that found no server. It never rejects: a failed request or an unusable answer is logged and handed to
+ * `onFailure`, and whatever had happened up to that point stays done.
+ */
+export async function exchangeJson(build: () => Exchange, handling: Handling): Promise<Outcome> {
+  let answer: { bytes: Uint8Array; contentType: string | null };
+  let utf8: boolean | undefined;
+  try {
+    const exchange = build();
+    utf8 = exchange.utf8;
+    answer = await fetchAnswer(exchange);
+  } catch (error) {
+    reportFailure(handling, error, 'request');
+    return false;
+  }
+  try {
+    handling.onAnswer?.();
+    const text = decodeBytes(answer.bytes, utf8 ? 'utf-8' : charsetOf(answer.contentType));
+    await handling.use?.(decodeJson(text));
+    return true;
+  } catch (error) {
+    reportFailure(handling, error, 'answer');
+    return false;
+  }
+}
+
+/** A backend operation: base address + version + path, the token headers, the JSON body. */
+export function send(build: () => BackendRequest, handling: Handling): Promise<Outcome> {
+  return exchangeJson(() => backendExchange(build()), handling);
+}

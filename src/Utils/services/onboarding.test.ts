@@ -1,0 +1,171 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeDelays, routeNames, signIn, startStandin, type Banner, type Standin } from '../../../test/standin';
+import { BarCodeData } from '../../Models/databarcode';
+import { replace } from '../navigation';
+import { servicesManager } from '../managerService';
+import { SharePreference } from '../share_preferences';
+import { Singleton } from '../singleton';
+import { Utils } from '../utils';
+import { PHONE } from './operations.fixture';
+import { ORANGE } from './rules';
+
+jest.setTimeout(20_000);
+
+const client = new servicesManager();
+const singleton = Singleton.instance;
+const prefs = SharePreference.instance;
+let standin: Standin;
+let banners: Banner[];
+
+beforeAll(async () => {
+  standin = await startStandin();
+  await prefs.initPrefs();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  ({ banners } = await signIn(standin));
+});
+afterEach(async () => {
+  await standin.idle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const bodyOf = (path: string) => JSON.parse(standin.last(path)?.body ?? 'null');
+const countries = (data: unknown) => JSON.stringify({ code: 100, message: 'Países', status: true, data });
+
+describe('the country list', () => {
+  it('keeps two separate copies and makes the first country the chosen one', async () => {
+    await act(() => client.fetchCountriesList());
+    expect(singleton.countriesShownNotifier.value).not.toBe(singleton.countriesNotifier.value);
+    expect(singleton.countriesShownNotifier.value.toJson()).toEqual(singleton.countriesNotifier.value.toJson());
+    expect([singleton.selectedCallingCode.value, prefs.indiCountry, prefs.countryCode]).toEqual(['+52', '+52', 'MX']);
+  });
+
+  it('an empty list leaves the calling code and the country empty', async () => {
+    await standin.script({ method: 'GET', path: '/api/v1/location-country/all', rawBody: countries([]) });
+    await act(() => client.fetchCountriesList());
+    expect([singleton.selectedCallingCode.value, prefs.indiCountry, prefs.countryCode]).toEqual(['', '', '']);
+  });
+});
+
+describe('verify-number', () => {
+  it('moves a registered number on to the code step', async () => {
+    const onDone = jest.fn();
+    prefs.flagWinCanje = 'Canjeo';
+    await act(() => client.fetchVerifyNumber(PHONE, onDone));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(banners).toEqual([['Te enviamos un código por SMS.', ORANGE]]);
+    expect(singleton.loginViewState.value).toBe(2);
+    expect(prefs.flagWinCanje).toBe('0');
+  });
+
+  it('offers registration for a number without account, with no banner and no step change', async () => {
+    await act(() => client.fetchVerifyNumber('5599990000', () => undefined));
+    expect(banners).toEqual([]);
+    expect(singleton.loginViewState.value).toBe(0);
+    expect(routeNames()).toEqual(['Home', 'DialogNoRegister']);
+  });
+
+  it('calls nothing when the request fails', async () => {
+    const onDone = jest.fn();
+    await standin.script({ method: 'POST', path: '/api/v2/onboarding/verify-number', destroy: true });
+    await act(() => client.fetchVerifyNumber(PHONE, onDone));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('validate-code', () => {
+  it('signs in: the progress page stays 3.25 s, then the main container replaces the login', async () => {
+    fakeDelays();
+    await act(() => client.fetchVerifyNumber(PHONE, () => undefined));
+    await act(() => replace('LoginPhone'));
+    await act(async () => void Utils.openProgress());
+    const onDone = jest.fn();
+    const onSuccess = jest.fn();
+    const signingIn = client.fetchValidateNumber(PHONE, '1234', onDone, onSuccess);
+    await standin.idle();
+    expect(prefs.authToken).not.toBe('0');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(3_249));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['LoginPhone', 'LoadingProgress']);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await signingIn;
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    // The code travels encrypted: the server read it with the shared key.
+    const sent = bodyOf('v2/onboarding/validate-code');
+    expect(sent.code).toMatch(/^[0-9a-f]{8}$/);
+    expect(sent.iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(sent.version).toBe('1.4.2-27');
+  });
+
+  it('a wrong code closes the progress page at once and tells why in orange', async () => {
+    await act(() => client.fetchVerifyNumber(PHONE, () => undefined));
+    await act(async () => void Utils.openProgress());
+    const onDone = jest.fn();
+    await act(() => client.fetchValidateNumber(PHONE, '9999', onDone, () => undefined));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Home']);
+    expect(singleton.smsCodeMessage.value).toEqual([false, '', 'RED']);
+    expect(banners.at(-1)).toEqual(['El código es incorrecto, intenta de nuevo.', ORANGE]);
+  });
+});
+
+describe('create-account', () => {
+  const choices = { haveChip: 1, keepNumber: 2 };
+
+  it("sends the found SIM card's ICC over the typed one", async () => {
+    singleton.scannedSimNotifier.value = BarCodeData.fromJson({
+      code: 100,
+      data: { sim: { ICC: '8952140061234567890', MSISDN: '5511112222', PIN: '1111' } },
+    });
+    await act(() =>
+      client.fetchCreateAccount('5511112222', 'Ana Nueva', '', () => undefined, choices, ' 1111 ', '', '111'),
+    );
+    const sent = bodyOf('v2/onboarding/create-account');
+    expect(sent).toMatchObject({ phoneNumberOrIcc: '8952140061234567890', zeloSim: true, portability: false, pin: '1111' });
+  });
+
+  it('with a referral code claims the reward with the new token, then opens the main container', async () => {
+    singleton.referralCode = 'ZELO1001';
+    const onDone = jest.fn();
+    await act(() =>
+      client.fetchCreateAccount('5577778888', 'Luis Nuevo', 'ZELO1001', onDone, { haveChip: 2, keepNumber: 2 }, '', '', ''),
+    );
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(singleton.newAccountMarker.value).toBe(1.0);
+    const claim = standin.last('v1/referrals/win-points-referrals');
+    expect(claim?.headers['x-zl-auth-token']).toBe(prefs.authToken);
+    expect(JSON.parse(claim!.body!)).toEqual({ codeReferrals: 'ZELO1001' });
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+  });
+});
+
+describe('the start-up checks decide on the decoded answer', () => {
+  const answer = (data: object) => JSON.stringify({ code: 100, message: 'ok', status: true, data });
+
+  it.each([
+    ['a newer version (true)', { version: true, sim: 'x' }, 1],
+    ['the text "true"', { version: 'true', sim: 'x' }, 0],
+  ])('version check with %s', async (_what, data, calls) => {
+    await standin.script({ method: 'POST', path: '/api/v1/zl/get-version/', rawBody: answer(data) });
+    const onOutdated = jest.fn();
+    await act(() => client.fetchValidateVersion(onOutdated));
+    expect(onOutdated).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['the text "true"', 'true', 1],
+    ['the truth value true', true, 0],
+  ])('SIM check with %s', async (_what, sim, calls) => {
+    await standin.script({ method: 'GET', path: '/api/v1/zl/check-sim/', rawBody: answer({ sim }) });
+    const onSim = jest.fn();
+    await act(() => client.fetchValidateSIM(onSim));
+    expect(onSim).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,0 +1,172 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import BackArrow from '../../../assets/images/back.svg';
+import LogoHome from '../../../assets/images/logohome.svg';
+import { color, CustomColors } from '../../Utils/colors';
+import { pop, push, replace } from '../../Utils/navigation';
+import { Singleton } from '../../Utils/singleton';
+import { ColorExtension } from '../../Utils/utils';
+import { useValueListenable } from '../../Utils/valueNotifier';
+
+export const HEADER_BAND = 90;
+
+/** The segment's header colour while the segmentation answer is a success; null otherwise. */
+export function useSegmentColour(): number | null {
+  const segmentation = useValueListenable(Singleton.instance.segmentationNotifier);
+  if (segmentation.code !== 100) return null;
+  return ColorExtension.toColors(segmentation.data?.styles?.colorHeader ?? '');
+}
+
+/** The band behind the header: the segment's colour, or the built-in header picture. */
+export function HeaderBackground({ height, children }: { height: number; children: ReactNode }) {
+  const segmentation = useValueListenable(Singleton.instance.segmentationNotifier);
+  const fill = useSegmentColour();
+  const isSegment = segmentation.code === 100;
+  return (
+    <View style={[styles.band, { height }, isSegment && fill !== null ? { backgroundColor: color(fill) } : null]}>
+      {isSegment ? null : (
+        <Image
+          source={require('../../../assets/images/headernew.png')}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          testID="header-picture"
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+type PictureProps = {
+  uri: string;
+  /** The picture's frame; absent, it fills its parent. */
+  style?: StyleProp<ViewStyle>;
+  fit?: ImageContentFit;
+  /** The loading logo is drawn grey at 60 %, except in the avatar. */
+  tintedPlaceholder?: boolean;
+  /** What shows while the picture loads: the app logo, or a small black spinner. */
+  loadingMark?: 'logo' | 'spinner';
+  testID?: string;
+};
+
+/**
+ * A picture from the network through the disk cache: the app logo while it loads (the previous picture stays
+ * while a new address loads), an error mark when it fails.
+ */
+export function CachedPicture({
+  uri,
+  style,
+  fit = 'contain',
+  tintedPlaceholder = true,
+  loadingMark = 'logo',
+  testID,
+}: PictureProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const frame = [styles.fill, style];
+  if (uri === '') {
+    return loadingMark === 'logo' ? <Placeholder style={frame} tinted={tintedPlaceholder} /> : <View style={frame} />;
+  }
+  if (state === 'failed') return <ErrorMark style={frame} />;
+  return (
+    <View style={frame} testID={testID}>
+      {state === 'loading' && loadingMark === 'logo' ? (
+        <Placeholder style={StyleSheet.absoluteFill} tinted={tintedPlaceholder} />
+      ) : null}
+      {state === 'loading' && loadingMark === 'spinner' ? (
+        <View style={[StyleSheet.absoluteFill, styles.error]}>
+          <ActivityIndicator size={20} color={color(CustomColors.black)} />
+        </View>
+      ) : null}
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        cachePolicy="disk"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+    </View>
+  );
+}
+
+function Placeholder({ style, tinted }: { style: StyleProp<ViewStyle>; tinted: boolean }) {
+  return (
+    <View style={style}>
+      <Image
+        source={require('../../../assets/images/ic_zelo.png')}
+        style={StyleSheet.absoluteFill}
+        tintColor={tinted ? color(CustomColors.graylines, 0.6) : undefined}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
+export function ErrorMark({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.error, style]} testID="picture-error">
+      <Text style={styles.errorMark}>!</Text>
+    </View>
+  );
+}
+
+/** The segment's logo, or the built-in one; `active` makes it lead back to the home tab. */
+export function HeaderLogo({ active = false }: { active?: boolean }) {
+  const segmentation = useValueListenable(Singleton.instance.segmentationNotifier);
+  const logo =
+    segmentation.code === 100 ? (
+      <CachedPicture uri={segmentation.data?.styles?.logoHeader ?? ''} style={styles.logo} />
+    ) : (
+      <LogoHome width={80} height={42} />
+    );
+  if (!active) return <View testID="header-logo">{logo}</View>;
+  return (
+    <Pressable onPress={() => replace('PrincipalContainer', { initialTab: 0 }, 'fade')} testID="header-logo">
+      {logo}
+    </Pressable>
+  );
+}
+
+/** The user's photo in a white disc; leads to the profile page. */
+export function HeaderAvatar() {
+  const profile = useValueListenable(Singleton.instance.userProfileNotifier);
+  const loaded = profile.code !== 1 && profile.code !== 102;
+  return (
+    <Pressable onPress={() => push('ProfileDetail', {}, 'slide')} style={styles.avatar} testID="header-avatar">
+      <CachedPicture
+        uri={loaded ? (profile.data?.user?.photoUrl ?? '') : ''}
+        style={styles.photo}
+        fit="cover"
+        tintedPlaceholder={false}
+      />
+    </Pressable>
+  );
+}
+
+export function HeaderBackArrow({ tint }: { tint?: number }) {
+  return (
+    <Pressable onPress={pop} hitSlop={12} testID="header-back">
+      <BackArrow width={24} height={24} color={tint === undefined ? undefined : color(tint)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  logo: { width: 80, height: 42, flex: 0 },
+  photo: { width: 29, height: 29, borderRadius: 14.5, overflow: 'hidden', flex: 0 },
+  error: { alignItems: 'center', justifyContent: 'center' },
+  errorMark: { color: color(CustomColors.textError), fontFamily: 'MontserratBold', fontSize: 16 },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: color(CustomColors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

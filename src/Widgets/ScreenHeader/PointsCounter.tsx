@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import CoinMark from '../../../assets/images/pruebaonline.svg';
+import { color, CustomColors } from '../../Utils/colors';
+import { replace } from '../../Utils/navigation';
+import { Singleton } from '../../Utils/singleton';
+import { useValueListenable } from '../../Utils/valueNotifier';
+import { SpringButton } from '../SpringButton';
+import { HeaderBadge } from './HeaderBadge';
+import { useSegmentColour } from './HeaderPieces';
+import { counterFigure, counterText } from './pointsCounter';
+import { RollingNumber } from './RollingNumber';
+
+/** The points coin with the rolling balance; leads to the wallet tab. */
+export function PointsCounter() {
+  const points = useValueListenable(Singleton.instance.userPointsNotifier);
+  const tint = useSegmentColour() ?? CustomColors.orangeswitch;
+  const figure = counterFigure(points.code, points.data?.result);
+  const fontSize = figure.large ? 8 : 9;
+
+  function openWallet() {
+    replace('PrincipalContainer', { initialTab: 4 }, 'fade');
+  }
+
+  return (
+    <SpringButton onPress={openWallet} testID="points-counter">
+      <View style={styles.coin}>
+        <Image source={require('../../../assets/images/circuloonline.png')} style={StyleSheet.absoluteFill} />
+        <CoinMark width={30} height={30} color={color(tint)} />
+        <HeaderBadge changeKey="points">
+          <RollingNumber
+            value={figure.value}
+            decimals={figure.decimals}
+            suffix={figure.suffix}
+            fontSize={fontSize}
+            style={{ ...styles.number, fontSize }}
+            testID="points-counter-value"
+          />
+        </HeaderBadge>
+      </View>
+    </SpringButton>
+  );
+}
+
+/** The counter's final text, for places that show it without the roll. */
+export function pointsCounterText(code: number | undefined, result: string | undefined): string {
+  return counterText(counterFigure(code, result));
+}
+
+const styles = StyleSheet.create({
+  coin: { width: 30, height: 30 },
+  number: { color: color(CustomColors.white), fontFamily: 'MontserratMedium' },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
+import { DataSegmentationCustom, SegmentationCustom, Styles } from '../../Models/segmentarion';
+import { DataPU, Userpoints } from '../../Models/userpoints';
+import { Singleton } from '../../Utils/singleton';
+import { NotificationBell } from '../NotificationBell';
+import { HomeAppBar } from './index';
+import { PointsCounter } from './PointsCounter';
+import { counterFigure, counterText } from './pointsCounter';
+
+const singleton = Singleton.instance;
+
+function balance(code: number, result: string): Userpoints {
+  return new Userpoints({ code, message: '', status: code === 100, data: new DataPU({ result }) });
+}
+
+function segment(code: number, colorHeader = '#1CB2D1'): SegmentationCustom {
+  const styles = new Styles({ colorHeader, logoHeader: 'https://cdn.test/logo.png' });
+  return new SegmentationCustom({ code, message: '', status: true, data: new DataSegmentationCustom({ styles }) });
+}
+
+beforeEach(() => {
+  singleton.userPointsNotifier.value = Userpoints.placeholder();
+  singleton.segmentationNotifier.value = SegmentationCustom.placeholder();
+  singleton.unreadNotificationsCount.value = '0';
+});
+
+describe('points counter', () => {
+  it.each([
+    [100, '999', '999'],
+    [100, '1000', '1.0K'],
+    [100, '1500', '1.5K'],
+    [100, '9999', '10.0K'],
+    [100, '10000', '10K'],
+    [100, '15000', '15K'],
+    [100, '150500', '151K'],
+    [100, '0', '0'],
+    [1, '1500', '0'],
+    [102, '1500', '0'],
+    [100, 'abc', '0'],
+  ])('code %i with balance %j shows %j', (code, result, shown) => {
+    expect(counterText(counterFigure(code, result))).toBe(shown);
+  });
+
+  it('draws the balance and follows every change of it', async () => {
+    render(<PointsCounter />);
+    expect(screen.getByTestId('points-counter-value').props.accessibilityLabel).toBe('0');
+    await act(async () => {
+      singleton.userPointsNotifier.value = balance(100, '1500');
+    });
+    expect(screen.getByTestId('points-counter-value').props.accessibilityLabel).toBe('1.5K');
+    // An in-place change announced by the owner redraws too.
+    await act(async () => {
+      singleton.userPointsNotifier.value.data!.result = '320';
+      singleton.userPointsNotifier.notifyListeners();
+    });
+    expect(screen.getByTestId('points-counter-value').props.accessibilityLabel).toBe('320');
+  });
+
+  it('leads to the wallet tab, replacing the screen with a fade', async () => {
+    function Screen() {
+      return <PointsCounter />;
+    }
+    await renderWithRoutes(
+      { Screen: { component: Screen }, PrincipalContainer: { component: routeProbe('main') } },
+      'Screen',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('points-counter')));
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(JSON.parse(screen.getByTestId('route-main').props.children)).toMatchObject({ initialTab: 4, kind: 'fade' });
+  });
+});
+
+describe('notification bell', () => {
+  it.each([
+    ['0', null],
+    ['3', '3'],
+    ['00', '00'],
+  ])('an unread count of %j shows the badge %j', async (count, badge) => {
+    render(<NotificationBell />);
+    await act(async () => {
+      singleton.unreadNotificationsCount.value = count;
+    });
+    if (badge === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
+    else expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge);
+  });
+
+  it.each([
+    [true, 'slideSlow'],
+    [false, 'slide'],
+  ])('home copy %s opens the room with a %s', async (home, kind) => {
+    function Screen() {
+      return <NotificationBell home={home} />;
+    }
+    await renderWithRoutes(
+      { Screen: { component: Screen }, Notificationss: { component: routeProbe('room') } },
+      'Screen',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
+    expect(routeNames()).toEqual(['Screen', 'Notificationss']);
+    expect(JSON.parse(screen.getByTestId('route-room').props.children)).toMatchObject({ kind });
+  });
+});
+
+describe('home header background', () => {
+  function bandColour() {
+    const band = screen.getByTestId('home-app-bar').findAll((node) => node.type === View && node.props.style)[0];
+    return StyleSheet.flatten(band.props.style).backgroundColor;
+  }
+
+  it.each([1, 102, 120])('segmentation code %i draws the built-in picture and logo', async (code) => {
+    render(<HomeAppBar />);
+    await act(async () => {
+      singleton.segmentationNotifier.value = segment(code);
+    });
+    expect(screen.getByTestId('header-picture')).toBeTruthy();
+    expect(bandColour()).toBeUndefined();
+  });
+
+  it('a segment answer draws its colour and no picture', async () => {
+    render(<HomeAppBar />);
+    await act(async () => {
+      singleton.segmentationNotifier.value = segment(100, '#1CB2D1');
+    });
+    expect(screen.queryByTestId('header-picture')).toBeNull();
+    expect(bandColour()).toBe('#1cb2d1ff');
+  });
+});
