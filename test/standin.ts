@@ -55,7 +55,9 @@ const hostFetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hos
 
 function secret(length: number): string {
   const alphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-  const bytes = (globalThis as unknown as { __hostCrypto: Crypto }).__hostCrypto.getRandomValues(new Uint8Array(length));
+  const bytes = (globalThis as unknown as { __hostCrypto: Crypto }).__hostCrypto.getRandomValues(
+    new Uint8Array(length),
+  );
   return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('');
 }
 
@@ -148,7 +150,7 @@ export async function startStandin(): Promise<Standin> {
   };
 
   const idle = async () => {
-    for (let quiet = 0; quiet < 3; ) {
+    for (let quiet = 0; quiet < 3;) {
       await new Promise((resolve) => setImmediate(resolve));
       quiet = reading === 0 ? quiet + 1 : 0;
     }

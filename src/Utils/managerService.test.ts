@@ -25,11 +25,14 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   ({ banners } = await signIn(standin));
+  // The delayed redirects of one operation must not land in a later test.
+  fakeDelays();
 });
 
 afterEach(async () => {
-  // Requests chained by an operation must not answer into the next test.
+  // Nor may requests chained by an operation answer into it.
   await standin.idle();
+  jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -74,7 +77,6 @@ describe.each(rows)('$name', (row) => {
   });
 
   it(`takes code 120 as ${row.on120}`, async () => {
-    fakeDelays();
     const token = prefs.authToken;
     // No message: the session must end all the same.
     await standin.script({ method: row.method, path: `/api/${row.path}`, rawBody: '{"code":120,"status":false}' });

@@ -11,7 +11,17 @@ import type { ValueNotifier } from '../valueNotifier';
 import { real, type Body } from './body';
 import { exchangeJson, pathSegment, send, type Handling } from './frame';
 import { callSite, closeProgress } from './routes';
-import { appendPage, dataOf, endOn120, envelopeOf, SESSION_ENDED, sessionEnd, SUCCESS, UnusableAnswer, type PageMode } from './rules';
+import {
+  appendPage,
+  dataOf,
+  endOn120,
+  envelopeOf,
+  SESSION_ENDED,
+  sessionEnd,
+  SUCCESS,
+  UnusableAnswer,
+  type PageMode,
+} from './rules';
 
 /** A campaign feed page: "borrar" replaces the held feed, any other mode appends to it. */
 async function loadFeed(
@@ -80,7 +90,12 @@ export async function fetchClickSequence(): Promise<void> {
 export async function fetchObtainPointsLookRoom(onSuccess: () => void): Promise<void> {
   const site = callSite();
   await send(
-    () => ({ method: 'POST', path: 'v1/points/ads-create', token: 'auth', body: { ads: Singleton.instance.currentAdId } }),
+    () => ({
+      method: 'POST',
+      path: 'v1/points/ads-create',
+      token: 'auth',
+      body: { ads: Singleton.instance.currentAdId },
+    }),
     {
       onAnswer: () => closeProgress(site),
       use: (answer) => {

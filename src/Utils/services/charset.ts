@@ -1,9 +1,24 @@
-// Answers are bytes; their text depends on the charset the answer declares. Both decoders are written out
-// because the browsers' "iso-8859-1" label means windows-1252, and not every JS engine ships a TextDecoder.
+// Answers are bytes; their text depends on the charset the answer declares. The browsers' "iso-8859-1"
+// label means windows-1252, so ISO-8859-1 is never asked of a TextDecoder by name. Both decoders are also
+// written out by hand, for the JS engines that ship no TextDecoder.
 
 export type Charset = 'utf-8' | 'us-ascii' | 'iso-8859-1';
 
 const CHUNK = 8192;
+
+function nativeDecoder(label: string, options?: TextDecoderOptions): TextDecoder | undefined {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder(label, options) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+// Each byte widened to one UTF-16 unit is exactly its ISO-8859-1 code point.
+const utf16 = littleEndian ? nativeDecoder('utf-16le') : undefined;
+// Fatal, as the hand-written one: a malformed answer is unusable. A byte order mark stays, as JSON refuses it.
+const utf8 = nativeDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The charset a Content-Type declares; ISO-8859-1 when it declares none or one we do not know. */
 export function charsetOf(contentType: string | null | undefined): Charset {
@@ -34,6 +49,7 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
 
 /** ISO-8859-1: every byte is the code point of the same number. */
 function byteToCodePoint(bytes: Uint8Array): string {
+  if (utf16) return utf16.decode(new Uint16Array(bytes));
   let text = '';
   for (let start = 0; start < bytes.length; start += CHUNK) {
     text += String.fromCharCode.apply(null, bytes.subarray(start, start + CHUNK) as unknown as number[]);
@@ -47,10 +63,17 @@ function malformed(): TypeError {
 
 /** Strict UTF-8: a malformed sequence makes the answer unusable rather than silently replaced. */
 function decodeUtf8(bytes: Uint8Array): string {
+  if (utf8) {
+    try {
+      return utf8.decode(bytes);
+    } catch {
+      throw malformed();
+    }
+  }
   if (!bytes.some((byte) => byte > 0x7f)) return byteToCodePoint(bytes);
   const units: number[] = [];
   let text = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const lead = bytes[i];
     let point: number;
     let extra: number;

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act } from '@testing-library/react-native';
+import { assert, property, string, uint8Array } from 'fast-check';
 
 import { fakeDelays, routeNames, signIn, startStandin, type Standin } from '../../../test/standin';
 import { BuyPlans, DataBuyPlan, Item } from '../../Models/buyplan';
@@ -163,7 +164,8 @@ describe('the answer is decoded by its declared charset', () => {
   });
 
   const PLAN = { method: 'GET', path: '/api/v1/chip/get-plan/' };
-  const plan = (name: string) => `{"code":100,"message":"ok","status":true,"data":{"plan":{"name":"${name}","price":99}}}`;
+  const plan = (name: string) =>
+    `{"code":100,"message":"ok","status":true,"data":{"plan":{"name":"${name}","price":99}}}`;
 
   it('as UTF-8 for the operations that always take UTF-8, whatever is declared', async () => {
     // "Teléfono" in UTF-8 bytes, sent with no charset.
@@ -187,7 +189,11 @@ describe('the answer is decoded by its declared charset', () => {
 
 describe('path parameters from input or answers travel as one encoded segment', () => {
   it.each([
-    ['the scanned code', () => client.fetchValidateBarCode('89/../x?y#z'), 'v2/onboarding/detail-sim/89%2F..%2Fx%3Fy%23z'],
+    [
+      'the scanned code',
+      () => client.fetchValidateBarCode('89/../x?y#z'),
+      'v2/onboarding/detail-sim/89%2F..%2Fx%3Fy%23z',
+    ],
     ['the IMEI', () => client.fetchCheckImei('35 69/38', onDone), 'v1/chip/imei-status/35%2069%2F38'],
   ])('%s', async (_what, call, path) => {
     await act(async () => void (await call()));
@@ -234,15 +240,43 @@ describe('pieces of the frame', () => {
     expect(() => decodeBytes(new Uint8Array(bytes), 'utf-8')).toThrow(TypeError);
   });
 
+  it('the hand-written decoders, for engines without TextDecoder, agree with the native ones', () => {
+    let byHand: typeof import('./charset') | undefined;
+    const native = globalThis.TextDecoder;
+    jest.isolateModules(() => {
+      (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+      byHand = require('./charset');
+    });
+    globalThis.TextDecoder = native;
+    assert(
+      property(uint8Array({ maxLength: 20_000 }), (bytes) => {
+        expect(byHand!.decodeBytes(bytes, 'iso-8859-1')).toBe(decodeBytes(bytes, 'iso-8859-1'));
+        const utf8 = (decode: typeof decodeBytes) => {
+          try {
+            return decode(bytes, 'utf-8');
+          } catch (error) {
+            return error instanceof TypeError ? 'refused' : 'thrown';
+          }
+        };
+        expect(utf8(byHand!.decodeBytes)).toBe(utf8(decodeBytes));
+      }),
+    );
+    assert(
+      property(string({ unit: 'binary', maxLength: 3000 }), (text) => {
+        expect(byHand!.decodeBytes(new TextEncoder().encode(text), 'utf-8')).toBe(text);
+      }),
+    );
+  });
+
   it('UTF-8 reads every plane', () => {
     const text = 'ñ€𝄞';
     expect(decodeBytes(new TextEncoder().encode(text), 'utf-8')).toBe(text);
   });
 
   it('writes bodies in key order, reals always with a fraction', () => {
-    expect(encodeBody({ limit: '20', offset: 0, latitude: real(0), longitude: real(-99.13), list: [true], o: {} })).toBe(
-      '{"limit":"20","offset":0,"latitude":0.0,"longitude":-99.13,"list":[true],"o":{}}',
-    );
+    expect(
+      encodeBody({ limit: '20', offset: 0, latitude: real(0), longitude: real(-99.13), list: [true], o: {} }),
+    ).toBe('{"limit":"20","offset":0,"latitude":0.0,"longitude":-99.13,"list":[true],"o":{}}');
   });
 
   it.each(['.', '..'])('refuses %p as a path segment', (segment) => {

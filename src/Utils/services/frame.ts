@@ -50,7 +50,7 @@ export interface Exchange {
   url: string;
   method: Method;
   headers: Record<string, string>;
-  body?: string | FormData;
+  body?: string;
   wait: Wait;
   utf8?: boolean;
   client?: HttpClient;

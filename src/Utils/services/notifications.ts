@@ -6,17 +6,7 @@ import { Singleton } from '../singleton';
 import { relaunch } from './access';
 import { send } from './frame';
 import { callSite, closeProgress, closeRoutes, open } from './routes';
-import {
-  endOn120,
-  envelopeOf,
-  keep,
-  need,
-  refused,
-  SESSION_ENDED,
-  sessionEnd,
-  SUCCESS,
-  UnusableAnswer,
-} from './rules';
+import { endOn120, envelopeOf, keep, need, refused, SESSION_ENDED, sessionEnd, SUCCESS, UnusableAnswer } from './rules';
 
 const QUESTIONS = 3;
 
@@ -59,8 +49,7 @@ export async function fetchClickSequenceNotification(sequenceId: number): Promis
         singleton.currentAdId = need(ad.id, 'the advert id');
         singleton.currentAdFormat = need(ad.formatValue, 'the advert format');
         singleton.currentAdPoints.value = need(ad.pointsAds, 'the advert points');
-        singleton.adQuestions.value =
-          ad.formatValue === QUESTIONS ? need(ad.questionAds, 'the advert questions') : [];
+        singleton.adQuestions.value = ad.formatValue === QUESTIONS ? need(ad.questionAds, 'the advert questions') : [];
         open('ZeloCampaignDetail', 'slide', { onChanged: relaunch, sequence });
       },
       onFailure: () => closeProgress(site),

@@ -128,14 +128,28 @@ describe('create-account', () => {
       client.fetchCreateAccount('5511112222', 'Ana Nueva', '', () => undefined, choices, ' 1111 ', '', '111'),
     );
     const sent = bodyOf('v2/onboarding/create-account');
-    expect(sent).toMatchObject({ phoneNumberOrIcc: '8952140061234567890', zeloSim: true, portability: false, pin: '1111' });
+    expect(sent).toMatchObject({
+      phoneNumberOrIcc: '8952140061234567890',
+      zeloSim: true,
+      portability: false,
+      pin: '1111',
+    });
   });
 
   it('with a referral code claims the reward with the new token, then opens the main container', async () => {
     singleton.referralCode = 'ZELO1001';
     const onDone = jest.fn();
     await act(() =>
-      client.fetchCreateAccount('5577778888', 'Luis Nuevo', 'ZELO1001', onDone, { haveChip: 2, keepNumber: 2 }, '', '', ''),
+      client.fetchCreateAccount(
+        '5577778888',
+        'Luis Nuevo',
+        'ZELO1001',
+        onDone,
+        { haveChip: 2, keepNumber: 2 },
+        '',
+        '',
+        '',
+      ),
     );
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(singleton.newAccountMarker.value).toBe(1.0);

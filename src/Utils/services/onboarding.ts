@@ -239,14 +239,11 @@ export async function fetchWinPointsReferrals(codeReferrals: string): Promise<nu
 export async function fetchValidateBarCode(scannedCode: string): Promise<BarCodeData> {
   const singleton = Singleton.instance;
   const site = callSite();
-  await send(
-    () => ({ method: 'GET', path: 'v2/onboarding/detail-sim/', segment: scannedCode, token: 'access' }),
-    {
-      onAnswer: () => closeProgress(site),
-      use: (answer) => void keep(singleton.scannedSimNotifier, BarCodeData, answer),
-      onFailure: () => closeProgress(site),
-    },
-  );
+  await send(() => ({ method: 'GET', path: 'v2/onboarding/detail-sim/', segment: scannedCode, token: 'access' }), {
+    onAnswer: () => closeProgress(site),
+    use: (answer) => void keep(singleton.scannedSimNotifier, BarCodeData, answer),
+    onFailure: () => closeProgress(site),
+  });
   return singleton.scannedSimNotifier.value;
 }
 

@@ -9,7 +9,18 @@ import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { send } from './frame';
 import { callSite, closeProgress, open } from './routes';
-import { appendPage, endOn120, envelopeOf, keep, need, ORANGE, parseReal, refused, SUCCESS, type PageMode } from './rules';
+import {
+  appendPage,
+  endOn120,
+  envelopeOf,
+  keep,
+  need,
+  ORANGE,
+  parseReal,
+  refused,
+  SUCCESS,
+  type PageMode,
+} from './rules';
 import { fetchSettings, fetchUserProfile } from './profile';
 import { fetchBannerAltan } from './wallet';
 

@@ -174,16 +174,13 @@ export async function fetchSettings(): Promise<Settingsuser> {
 }
 
 export async function fetchSettingsNotifications(notificationStatus: number): Promise<void> {
-  await send(
-    () => ({ method: 'PUT', path: 'v1/notification/setting', token: 'auth', body: { notificationStatus } }),
-    {
-      use: (answer) => {
-        const { code } = envelopeOf(answer);
-        if (code === SUCCESS) void fetchSettings();
-        else if (code === SESSION_ENDED) sessionEnd();
-      },
+  await send(() => ({ method: 'PUT', path: 'v1/notification/setting', token: 'auth', body: { notificationStatus } }), {
+    use: (answer) => {
+      const { code } = envelopeOf(answer);
+      if (code === SUCCESS) void fetchSettings();
+      else if (code === SESSION_ENDED) sessionEnd();
     },
-  );
+  });
 }
 
 export const profileOperations = {

@@ -1,9 +1,25 @@
-import { handOver, navigationRef, popRoute, push, release, replace, type RouteKind } from '../navigation';
+import {
+  handOver,
+  navigationRef,
+  popRoute,
+  push,
+  release,
+  replace,
+  type RouteKind,
+  type RouteParams,
+} from '../navigation';
 import { PROGRESS_ROUTE } from '../utils/progress';
 import { Utils } from '../utils';
 
-function stack(): { key: string; name: string }[] {
+type Route = { key: string; name: string; params?: object };
+
+function stack(): Route[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+/** The id a route was pushed with (what `push` and `Utils.openProgress` hand out), else its navigator key. */
+function idOf(route: Route): string {
+  return (route.params as RouteParams | undefined)?.routeId ?? route.key;
 }
 
 /**
@@ -19,10 +35,10 @@ export interface CallSite {
 export function callSite(): CallSite {
   const keys = stack();
   const top = keys[keys.length - 1];
-  const progress = top?.name === PROGRESS_ROUTE ? top.key : undefined;
+  const progress = top?.name === PROGRESS_ROUTE ? idOf(top) : undefined;
   const below = keys
     .slice(0, progress === undefined ? keys.length : -1)
-    .map((route) => route.key)
+    .map(idOf)
     .reverse();
   return { progress, below };
 }

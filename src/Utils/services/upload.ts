@@ -9,10 +9,7 @@ import { WAIT_MS } from './frame';
  * How a form upload ended: not sent (the sending failed or took more than 30 s), sent but its answer not
  * read within 30 s, or answered (`answer` absent when the answer is not JSON).
  */
-export type Upload =
-  | { kind: 'notSent' }
-  | { kind: 'notRead' }
-  | { kind: 'answered'; answer: JsonValue | undefined };
+export type Upload = { kind: 'notSent' } | { kind: 'notRead' } | { kind: 'answered'; answer: JsonValue | undefined };
 
 /**
  * A multipart POST to the backend with the auth token (the profile photo). The encoder sets the
@@ -51,7 +48,10 @@ export async function sendForm(path: string, form: FormData): Promise<Upload> {
     endPhase();
   }
   try {
-    return { kind: 'answered', answer: decodeJson(decodeBytes(bytes, charsetOf(response.headers.get('Content-Type')))) };
+    return {
+      kind: 'answered',
+      answer: decodeJson(decodeBytes(bytes, charsetOf(response.headers.get('Content-Type')))),
+    };
   } catch (error) {
     debugLog('Error:', error);
     return { kind: 'answered', answer: undefined };
