@@ -3,7 +3,6 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../e2e/harness';
-import { standInEnv } from '../scripts/env.mjs';
+import { freePort, standInEnv } from '../scripts/env.mjs';
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
 
 const ROOT = join(__dirname, '..');
@@ -34,17 +33,6 @@ function tempDir(name: string): string {
   const dir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   temporary.push(dir);
   return dir;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** `expo export --platform web` of the project in `cwd`, as the e2e build is made; killed if it hangs. */
@@ -103,15 +91,6 @@ export async function exportApp(): Promise<string> {
   await exportWeb(ROOT, dist, standInEnv(apiPort, smsKey, videoToken));
   writeFileSync(join(dist, 'e2e-build.json'), JSON.stringify({ apiPort, smsKey, videoToken }));
   return dist;
-}
-
-/** The e2e stack (stand-in backend, static server, headless Chromium) over the export in `dist`. */
-export async function startBenchStack(dist: string): Promise<Stack> {
-  // The harness takes its export from the environment when it is first loaded.
-  process.env.E2E_DIST = dist;
-  const harness = await import('../e2e/harness');
-  if (harness.DIST !== dist) throw new Error(`The harness was loaded for ${harness.DIST}`);
-  return harness.startStack();
 }
 
 /** An empty browser context, with the position granted so no prompt covers the screens. */
@@ -207,7 +186,8 @@ function watchElements(ids: string[]): void {
   };
   new MutationObserver((_, observer) => {
     for (const id of [...pending]) look(id);
-    if (pending.size === 0) observer.disconnect();
+    // Kept until every element has settled: one replaced before that is looked for again.
+    if (ids.every((id) => `${id}:settled` in marks)) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 }
 

@@ -6,7 +6,7 @@
 // before the client is loaded.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
+import { freePort } from '../scripts/env.mjs';
 import Module from 'node:module';
 import { join } from 'node:path';
 
@@ -49,17 +49,6 @@ loader._load = function (request, parent, isMain) {
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
 // ---- the stand-in backend, in its own process ------------------------------------------------------------
-
-async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function startServer(env: NodeJS.ProcessEnv): Promise<{ origin: string; server: ChildProcess }> {
   const port = await freePort();

@@ -3,7 +3,8 @@
 // Targets: 95th-percentile frame under 16.7 ms, under 60 mounted cards, heap growth under 1.3x.
 import type { Page } from 'playwright-core';
 
-import { exportApp, freshPage, inPage, jsHeapMb, percentile, runBench, signIn, startBenchStack } from './_browser';
+import { exportApp, freshPage, inPage, jsHeapMb, percentile, runBench, signIn } from './_browser';
+import { startStack } from '../e2e/harness';
 
 const CAMPAIGNS = 1000;
 const CARD_ID = 'campaign-card-';
@@ -81,7 +82,7 @@ async function scrollToEnd(page: Page): Promise<{ frames: number[]; reached: Pro
 }
 
 void runBench('feed', DEADLINE_MS, async () => {
-  const stack = await startBenchStack(await exportApp());
+  const stack = await startStack(await exportApp());
   try {
     await stack.control.reset();
     const sized = await fetch(`${stack.apiUrl}/__control/feed`, {

@@ -1,8 +1,11 @@
-// Start-up in headless Chromium, from the navigation: the splash's first frame and a usable login screen (the
-// splash's fixed 2 s wait taken off), each as a ratio to the floor's first frame, then the JS heap once signed in
-// and the size of the web bundle. Targets: first frame at most 1.5x the floor, heap after login under 40 MB.
+// Start-up in headless Chromium, as ratios to the floor (a bare Expo web app of the same SDK, built the same way):
+// the splash's first frame and the login screen ready for input (less the splash's fixed wait), then the JS heap
+// after signing in and the size of the web bundle. Targets: first frame at most 1.5x the floor, heap under 40 MB.
+import type { AddressInfo } from 'node:net';
+
 import type { Page } from 'playwright-core';
 
+import { serveDist } from '../scripts/static.mjs';
 import {
   bundleKb,
   exportApp,
@@ -10,65 +13,76 @@ import {
   freshPage,
   jsHeapMb,
   mark,
+  percentile,
   runBench,
   signIn,
-  startBenchStack,
   watch,
 } from './_browser';
+import { startStack } from '../e2e/harness';
 
-const RUNS = 7;
+const ROUNDS = 7;
+// The splash shows for this long before it moves on; the figure is about everything else.
 const SPLASH_WAIT_MS = 2000;
+const SETTLE_MS = 1500;
 const DEADLINE_MS = 20 * 60_000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+type Start = { firstFrame: number; ready: number };
+
+/** Opens `url` in an empty context and notes when `drawn` is first shown and when `ready` can take input. */
+async function start(page: Page, url: string, drawn: string, ready: string): Promise<Start> {
+  await watch(page, [drawn, ready]);
+  await page.goto(url);
+  return { firstFrame: await mark(page, `${drawn}:drawn`), ready: await mark(page, `${ready}:settled`) };
 }
 
-/** A cold load of `url` in an empty context, with `ids` watched from the navigation on. */
-async function coldLoad(open: () => Promise<Page>, url: string, ids: string[]): Promise<Page> {
-  const page = await open();
-  await watch(page, ids);
-  await page.goto(url);
-  return page;
+const median = (values: number[]) => percentile(values, 0.5);
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function ratio(name: string, app: number, floor: number): void {
+  console.log(`${name} (${ms(app)}, floor ${ms(floor)}): ${(app / floor).toFixed(2)}x`);
 }
 
 void runBench('startup', DEADLINE_MS, async () => {
-  const [appDist, floorDist] = await Promise.all([exportApp(), exportFloor()]);
-  const stack = await startBenchStack(appDist);
+  const floorDist = await exportFloor();
+  const appDist = await exportApp();
+  const stack = await startStack(appDist);
+  const floorServer = await serveDist(floorDist);
   try {
-    const { serveDist } = await import('../scripts/static.mjs');
-    const floorServer = await serveDist(floorDist);
-    const floorUrl = `http://127.0.0.1:${(floorServer.address() as { port: number }).port}/`;
-    const open = () => freshPage(stack);
-    const floor: number[] = [];
-    const splash: number[] = [];
-    const login: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const floorPage = await coldLoad(open, floorUrl, ['floor-text']);
-      floor.push(await mark(floorPage, 'floor-text:drawn'));
-      const appPage = await coldLoad(open, stack.appUrl, ['splash-page', 'enter-button']);
-      splash.push(await mark(appPage, 'splash-page:drawn'));
-      login.push((await mark(appPage, 'enter-button:settled')) - SPLASH_WAIT_MS);
+    const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+    const floor: Start[] = [];
+    const app: Start[] = [];
+    let floorHeap = 0;
+    let page: Page | undefined;
+    // Taken in turns, so a slower spell of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round++) {
+      page = await freshPage(stack);
+      floor.push(await start(page, floorUrl, 'floor-text', 'floor-text'));
+      if (round === ROUNDS - 1) floorHeap = await jsHeapMb(page);
+      page = await freshPage(stack);
+      app.push(await start(page, stack.appUrl, 'splash-page', 'phone-field'));
     }
-    const page = await coldLoad(open, stack.appUrl, []);
-    await page.getByTestId('login-phone').waitFor({ timeout: 30_000 });
-    await signIn(page);
-    const heap = await jsHeapMb(page);
-    await new Promise((resolve) => floorServer.close(resolve));
-
-    const floorMs = median(floor);
-    const ratio = (ms: number) => `${ms.toFixed(0)} ms = ${(ms / floorMs).toFixed(2)}x the floor`;
-    const app = bundleKb(appDist);
-    const least = bundleKb(floorDist);
-    console.log(`startup.floor-first-frame: ${floorMs.toFixed(0)} ms (median of ${RUNS} cold loads)`);
-    console.log(`startup.splash-first-frame: ${ratio(median(splash))} (target <= 1.5x)`);
-    console.log(`startup.login-interactive: ${ratio(median(login))}, the 2 s splash wait taken off`);
-    console.log(`startup.heap-after-login: ${heap.toFixed(1)} MB (target < 40 MB)`);
-    console.log(
-      `startup.bundle: ${app.gzip.toFixed(0)} KB gzip, ${app.raw.toFixed(0)} KB raw (floor ${least.gzip.toFixed(0)} KB gzip)`,
+    ratio('splash first frame', median(app.map((s) => s.firstFrame)), median(floor.map((s) => s.firstFrame)));
+    ratio(
+      'login ready, less the 2 s splash wait',
+      median(app.map((s) => s.ready - SPLASH_WAIT_MS)),
+      median(floor.map((s) => s.ready)),
     );
+
+    if (!page) throw new Error('no rounds');
+    await signIn(page);
+    // The home feed's first page is in, and what came with it has settled.
+    await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    console.log(
+      `JS heap after login (after GC, floor ${floorHeap.toFixed(1)} MB): ${(await jsHeapMb(page)).toFixed(1)} MB`,
+    );
+
+    const appSize = bundleKb(appDist);
+    const floorSize = bundleKb(floorDist);
+    console.log(`web bundle, raw (floor ${Math.round(floorSize.raw)} KB): ${Math.round(appSize.raw)} KB`);
+    console.log(`web bundle, gzip (floor ${Math.round(floorSize.gzip)} KB): ${Math.round(appSize.gzip)} KB`);
   } finally {
     await stack.close();
+    await new Promise((resolve) => floorServer.close(resolve));
   }
 });

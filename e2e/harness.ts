@@ -15,9 +15,9 @@ export const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
 /** What the e2e build was exported with (written by scripts/e2e.mjs). */
 type BuildInfo = { apiPort: number; smsKey: string; videoToken: string };
 
-function buildInfo(): BuildInfo {
-  const file = join(DIST, 'e2e-build.json');
-  if (!existsSync(file)) throw new Error(`No e2e build at ${DIST}: run "npm run e2e"`);
+function buildInfo(dist: string): BuildInfo {
+  const file = join(dist, 'e2e-build.json');
+  if (!existsSync(file)) throw new Error(`No e2e build at ${dist}: run "npm run e2e"`);
   return JSON.parse(readFileSync(file, 'utf8')) as BuildInfo;
 }
 
@@ -65,11 +65,12 @@ export type Stack = {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export async function startStack(): Promise<Stack> {
-  const info = buildInfo();
+/** Starts the stack over the web export in `dist` (the e2e build by default). */
+export async function startStack(dist = DIST): Promise<Stack> {
+  const info = buildInfo(dist);
   const api = buildServer({ smsKey: info.smsKey, videoToken: info.videoToken, control: true });
   await api.listen({ port: info.apiPort, host: '127.0.0.1' });
-  const web = await serveDist(DIST);
+  const web = await serveDist(dist);
   const apiUrl = `http://127.0.0.1:${info.apiPort}`;
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
 

@@ -1,3 +1,17 @@
+import { createServer } from 'node:net';
+
+/** A port that was free a moment ago on 127.0.0.1. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 // The app's settings for a build that talks to the stand-in backend on `port`.
 export function standInEnv(port, smsKey, videoToken) {
   const base = `http://127.0.0.1:${port}/`;
