@@ -47,6 +47,8 @@ async function until(check: () => boolean, timeout = 10_000): Promise<void> {
 async function openLogin(): Promise<void> {
   await page.goto(stack.appUrl);
   await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+  // Until the built-in list is installed, 450 ms after opening, the stored calling code is the default "+57".
+  await page.getByTestId('calling-code-chip').getByText('+52').waitFor();
 }
 
 async function enterNumber(phone: string): Promise<void> {
@@ -126,8 +128,6 @@ describe('start and sign-in', () => {
   test('choosing Colombia sends its calling code with the next number', async () => {
     const bodies = verifyBodies();
     await openLogin();
-    // The built-in list is installed 450 ms after the screen opens.
-    await page.getByText('+52').waitFor();
     await page.getByTestId('calling-code-chip').click();
     await page.getByTestId('countries-search').fill('col');
     await page.getByTestId('country-CO').click();
@@ -144,8 +144,10 @@ describe('start and sign-in', () => {
     await page.getByTestId('continue-button').click();
     await page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
 
+    // Off the app first, so no request of the old page takes the scripted answer.
+    await page.goto('about:blank');
     await stack.control.script({ method: 'GET', path: '/api/v1/segmentation/user/', times: 1, code: 120 });
-    await page.reload();
+    await page.goto(stack.appUrl);
     await page.getByTestId('login-phone').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('principal-container').count(), 0);
   });

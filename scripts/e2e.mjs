@@ -2,7 +2,7 @@
 // then runs e2e/*.spec.ts one file at a time.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort, standInEnv } from './env.mjs';
@@ -15,15 +15,23 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const apiPort = await freePort();
-const smsKey = randomBytes(16).toString('hex');
-const videoToken = randomBytes(16).toString('hex');
-const env = { ...standInEnv(apiPort, smsKey, videoToken), EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_OFFLINE: '1', CI: '1' };
+const buildFile = join(dist, 'e2e-build.json');
+const reuse = process.argv.includes('--no-build') && existsSync(buildFile);
+// A reused build keeps the stand-in address and secrets it was exported with.
+const build = reuse
+  ? JSON.parse(readFileSync(buildFile, 'utf8'))
+  : { apiPort: await freePort(), smsKey: randomBytes(16).toString('hex'), videoToken: randomBytes(16).toString('hex') };
 
-if (!process.argv.includes('--no-build')) {
+if (!reuse) {
+  const env = {
+    ...standInEnv(build.apiPort, build.smsKey, build.videoToken),
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], env);
+  writeFileSync(buildFile, JSON.stringify(build));
 }
-writeFileSync(join(dist, 'e2e-build.json'), JSON.stringify({ apiPort, smsKey, videoToken }));
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const specs = only.length

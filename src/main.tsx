@@ -28,11 +28,12 @@ import { TopBannerHost } from './Widgets/TopBanner';
 async function prepare(): Promise<void> {
   // A step that fails leaves the app on its defaults (no stored values, no push messages) rather than blank.
   const step = (run: () => Promise<void>) => run().catch((error: unknown) => debugLog('Error: ', error));
-  const fonts = step(() => Font.loadAsync(appFonts));
+  // The splash draws no text, so the type faces need not hold up its first frame; they load beside it, well
+  // within the splash's own 2 s.
+  void step(() => Font.loadAsync(appFonts));
   await step(() => SharePreference.instance.initPrefs());
   await step(() => push.initialize());
   // Date formatting uses the platform's Intl, which carries its own locale data: nothing to load.
-  await fonts;
 }
 
 /**

@@ -24,25 +24,44 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
   return { data, notification };
 }
 
-const messaging = () => getMessaging(getApp());
+/** The messaging client of the default application, or undefined when the build carries no messaging setup. */
+function messaging() {
+  try {
+    return getMessaging(getApp());
+  } catch {
+    return undefined;
+  }
+}
+
+const noMessaging = (): never => {
+  throw new Error('push messaging is not set up in this build');
+};
 
 export const push = {
   async initialize() {
-    // The default application is created natively from the platform's service file; this only checks it is there.
+    // The default application is created natively from the platform's service file; this checks it is there.
     getApp();
   },
   async initialMessage() {
-    const remote = await getInitialNotification(messaging());
+    const client = messaging();
+    const remote = client ? await getInitialNotification(client) : null;
     return remote ? toPushMessage(remote) : null;
   },
   async requestPermission() {
-    await requestPermission(messaging());
+    await requestPermission(messaging() ?? noMessaging());
   },
-  token: () => getToken(messaging()),
-  onForeground: (listener) => onMessage(messaging(), (remote) => listener(toPushMessage(remote))),
-  onOpened: (listener) => onNotificationOpenedApp(messaging(), (remote) => listener(toPushMessage(remote))),
+  token: async () => getToken(messaging() ?? noMessaging()),
+  onForeground(listener) {
+    const client = messaging();
+    return client ? onMessage(client, (remote) => listener(toPushMessage(remote))) : () => undefined;
+  },
+  onOpened(listener) {
+    const client = messaging();
+    return client ? onNotificationOpenedApp(client, (remote) => listener(toPushMessage(remote))) : () => undefined;
+  },
   setBackgroundHandler(handler) {
-    setBackgroundMessageHandler(messaging(), (remote) => handler(toPushMessage(remote)));
+    const client = messaging();
+    if (client) setBackgroundMessageHandler(client, (remote) => handler(toPushMessage(remote)));
   },
   async initLocalNotifications() {
     // No local notification is ever posted; a message arriving in the foreground is not drawn either.

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import ZeloLogo from '../../../../assets/images/ic_zelo.svg';
@@ -43,8 +43,12 @@ export function LoginPhone() {
     [services, timers],
   );
 
-  useEffect(() => {
+  // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once.
+  useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
+  }, [singleton]);
+
+  useEffect(() => {
     void Utils.initUserLocation();
     timers.after(COUNTRY_LOAD_DELAY_MS, () => Utils.loadCountries());
   }, [singleton, timers]);
