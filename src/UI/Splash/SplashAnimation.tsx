@@ -1,9 +1,8 @@
-import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Lottie } from '../../Platform/lottie';
 
 /** The splash's looping animation. */
 export function SplashAnimation({ style }: { style: StyleProp<ViewStyle> }) {
-  return (
-    <LottieView source={require('../../../assets/images/splash.json')} autoPlay loop resizeMode="cover" style={style} />
-  );
+  return <Lottie source={require('../../../assets/images/splash.json')} resizeMode="cover" style={style} />;
 }
