@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   read: { backgroundColor: color(CustomColors.graycountry) },
   unread: { backgroundColor: color(CustomColors.orangenoti) },
-  picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', flex: 0 },
+  picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 15 },
   title: { color: color(CustomColors.grayalert1), fontSize: 14 },
   bold: { fontFamily: 'MontserratBold' },

@@ -98,7 +98,9 @@ export function SwipeToDelete({ children, onDismissed, testID }: Props) {
             <DeleteIcon />
           </Pressable>
         </View>
-        <Animated.View style={{ transform: [{ translateX: swipe.offset }] }}>{children}</Animated.View>
+        <Animated.View style={[styles.content, { transform: [{ translateX: swipe.offset }] }]}>
+          {children}
+        </Animated.View>
       </View>
     </GestureDetector>
   );
@@ -121,6 +123,8 @@ function DeleteIcon() {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // Opaque, so the action behind shows only where the row has moved away.
+  content: { backgroundColor: color(CustomColors.white) },
   action: {
     position: 'absolute',
     right: 0,

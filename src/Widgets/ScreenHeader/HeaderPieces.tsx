@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import { pop, push, replace } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { ColorExtension } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
+import { NetworkImage } from './NetworkImage';
 
 export const HEADER_BAND = 90;
 
@@ -43,7 +44,7 @@ type PictureProps = {
   uri: string;
   /** The picture's frame; absent, it fills its parent. */
   style?: StyleProp<ViewStyle>;
-  fit?: ImageContentFit;
+  fit?: 'cover' | 'contain';
   /** The loading logo is drawn grey at 60 %, except in the avatar. */
   tintedPlaceholder?: boolean;
   /** What shows while the picture loads: the app logo, or a small black spinner. */
@@ -64,7 +65,7 @@ export function CachedPicture({
   testID,
 }: PictureProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const frame = [styles.fill, style];
+  const frame = style ?? styles.fill;
   if (uri === '') {
     return loadingMark === 'logo' ? <Placeholder style={frame} tinted={tintedPlaceholder} /> : <View style={frame} />;
   }
@@ -79,11 +80,10 @@ export function CachedPicture({
           <ActivityIndicator size={20} color={color(CustomColors.black)} />
         </View>
       ) : null}
-      <Image
-        source={{ uri }}
+      <NetworkImage
+        uri={uri}
         style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy="disk"
+        fit={fit}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
@@ -156,8 +156,8 @@ export function HeaderBackArrow({ tint }: { tint?: number }) {
 const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
-  logo: { width: 80, height: 42, flex: 0 },
-  photo: { width: 29, height: 29, borderRadius: 14.5, overflow: 'hidden', flex: 0 },
+  logo: { width: 80, height: 42 },
+  photo: { width: 29, height: 29, borderRadius: 14.5, overflow: 'hidden' },
   error: { alignItems: 'center', justifyContent: 'center' },
   errorMark: { color: color(CustomColors.textError), fontFamily: 'MontserratBold', fontSize: 16 },
   avatar: {

@@ -27,7 +27,10 @@ export function PointsCounter() {
     <SpringButton onPress={openWallet} testID="points-counter">
       <View style={styles.coin}>
         <Image source={require('../../../assets/images/circuloonline.png')} style={StyleSheet.absoluteFill} />
-        <CoinMark width={30} height={30} color={color(tint)} />
+        {/* Positioned like the ring under it, so it paints above it. */}
+        <View style={StyleSheet.absoluteFill}>
+          <CoinMark width={30} height={30} color={color(tint)} />
+        </View>
         <HeaderBadge changeKey="points">
           <RollingNumber
             value={figure.value}

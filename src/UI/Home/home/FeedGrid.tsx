@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -23,8 +23,8 @@ const GAP = 4;
 const INSET = 4;
 const FOOTER_HEIGHT = 40;
 // Pages drawn beyond the visible one, above and below: enough to scroll smoothly, few enough to stay light.
-const OVERSCAN = 0.6;
-const BAND_STEP = 120;
+const OVERSCAN = 0.8;
+const BAND_STEP = 240;
 const NEAR_END = 300;
 const FIT_GUESS = 230;
 const ENTRANCE_MS = 230;
@@ -79,10 +79,10 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) onLoadMore();
   }
 
-  function onItemLayout(event: LayoutChangeEvent) {
+  const onItemLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.ceil(event.nativeEvent.layout.height);
-    if (height > 0 && height !== fitHeight) setFitHeight(height);
-  }
+    if (height > 0) setFitHeight(height);
+  }, []);
 
   const footerText =
     footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
@@ -109,13 +109,13 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
           {shown.map((index) => (
             <Tile
               key={`${feedKey}-${index}`}
+              index={index}
+              renderItem={renderItem}
               frame={layout.frames[index]}
               fit={spans[index] === 'fit'}
               onFitLayout={onItemLayout}
-              entrance={animates(index) ? { clock: entrance, delay: staggerDelay(index) } : undefined}
-            >
-              {renderItem(index)}
-            </Tile>
+              clock={animates(index) ? entrance : undefined}
+            />
           ))}
           <View style={[styles.footer, { top: layout.height }]} testID="feed-footer">
             <Text style={styles.footerText}>{footerText}</Text>
@@ -151,19 +151,21 @@ function staggerDelay(index: number): number {
   return (Math.floor(index / 3) + (index % 3)) * ENTRANCE_STEP_MS;
 }
 
+// A tile's props stay the same while the feed scrolls, so only the tiles that come into view render.
 type TileProps = {
+  index: number;
+  renderItem: (index: number) => ReactNode;
   frame: TileFrame;
   fit: boolean;
   onFitLayout: (event: LayoutChangeEvent) => void;
   /** Set for a card that may enter with a scale from 0 and a fade. */
-  entrance?: { clock: EntranceClock; delay: number };
-  children: ReactNode;
+  clock?: EntranceClock;
 };
 
-const Tile = memo(function Tile({ frame, fit, onFitLayout, entrance, children }: TileProps) {
-  const [progress] = useState(() => new Animated.Value(entrance === undefined ? 1 : 0));
-  const [enters] = useState(() => entrance !== undefined && entrance.clock.isEntering());
-  const delay = entrance?.delay ?? 0;
+const Tile = memo(function Tile({ index, renderItem, frame, fit, onFitLayout, clock }: TileProps) {
+  const [progress] = useState(() => new Animated.Value(clock === undefined ? 1 : 0));
+  const [enters] = useState(() => clock !== undefined && clock.isEntering());
+  const delay = staggerDelay(index);
 
   // Only the first mount decides; later renders keep the card as it is.
   useLayoutEffect(() => {
@@ -186,7 +188,7 @@ const Tile = memo(function Tile({ frame, fit, onFitLayout, entrance, children }:
       style={[styles.tile, position, { opacity: progress, transform: [{ scale: progress }] }]}
       onLayout={fit ? onFitLayout : undefined}
     >
-      {children}
+      {renderItem(index)}
     </Animated.View>
   );
 });

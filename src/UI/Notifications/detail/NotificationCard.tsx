@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   title: { color: color(CustomColors.black), fontFamily: 'MontserratMedium', fontSize: 18 },
   date: { color: color(CustomColors.grayalert1), fontFamily: 'MontserratMedium', fontSize: 16 },
   time: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratBold', fontSize: 14 },
-  picture: { width: 70, height: 70, borderRadius: 20, overflow: 'hidden', flex: 0 },
+  picture: { width: 70, height: 70, borderRadius: 20, overflow: 'hidden' },
   message: { marginTop: 20, color: color(CustomColors.black), fontFamily: 'MontserratBold', fontSize: 14 },
   description: { marginTop: 10 },
   plain: { color: color(CustomColors.black), fontFamily: 'MontserratRegular', fontSize: 14 },

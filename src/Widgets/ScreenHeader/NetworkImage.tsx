@@ -1,0 +1,15 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type NetworkImageProps = {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  fit: 'cover' | 'contain';
+  onLoad: () => void;
+  onError: () => void;
+};
+
+/** A picture from the network through the on-disk image cache. */
+export function NetworkImage({ uri, style, fit, onLoad, onError }: NetworkImageProps) {
+  return <Image source={{ uri }} style={style} contentFit={fit} cachePolicy="disk" onLoad={onLoad} onError={onError} />;
+}
