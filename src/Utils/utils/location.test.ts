@@ -55,7 +55,7 @@ describe('initUserLocation', () => {
     expect(fakeLocation.permissionRequests).toBe(1);
     expect(push).toHaveBeenCalledWith(
       'DialogBlur',
-      { message: 'Activa el GPS para poder ver publicidad cerca a tu ubicación', kind: 'gps' },
+      { message: 'Activa el GPS para poder ver publicidad cerca a tu ubicación', promptKind: 'gps' },
       'modal',
     );
     expect(reading).not.toHaveBeenCalled();

@@ -116,7 +116,7 @@ describe('SIM watch', () => {
     expect(singleton.phonePermissionStatus).toBe('permanentlyDenied');
     expect(push).toHaveBeenCalledWith(
       'DialogBlur',
-      { message: 'Activa el permiso de teléfono para poder validar tu línea Zelo Rilo', kind: 'telf' },
+      { message: 'Activa el permiso de teléfono para poder validar tu línea Zelo Rilo', promptKind: 'telf' },
       'modal',
     );
     await advance(6000);

@@ -5,19 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { permissions } from '../../Platform/permissions';
 import { color, CustomColors } from '../../Utils/colors';
 import { debugLog } from '../../Utils/log';
-import { push } from '../../Utils/navigation';
+import { openDialogBlur } from '../../Utils/utils/prompts';
 import { Utils } from '../../Utils/utils';
 import { DialogFrame, untilClosed, useDialogRoute } from './DialogFrame';
 
-// "kind" is taken by the route's transition, so the prompt's kind travels as "promptKind".
 type BlurParams = { message?: string; promptKind?: string };
 
 const SETTINGS_KINDS = new Set(['notifications', 'camera', 'video', 'gps']);
 
 /** Asks to grant a permission or switch a service on; completes when the dialog has closed. */
 export async function dialogBlur(_context: unknown, message: string, kind: string): Promise<void> {
-  // Plain texts travel as route params, so Utils can open this prompt by route name as well.
-  await untilClosed(push('DialogBlur', { message, promptKind: kind }, 'modal'));
+  await untilClosed(openDialogBlur(message, kind));
 }
 
 function openSettings() {
