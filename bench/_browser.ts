@@ -11,7 +11,6 @@ import type { Page } from 'playwright-core';
 
 import type { Stack } from '../e2e/harness';
 import { freePort, standInEnv } from '../scripts/env.mjs';
-import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
 
 const ROOT = join(__dirname, '..');
 const FLOOR = join(__dirname, 'floor');
@@ -101,17 +100,6 @@ export async function freshPage(stack: Stack): Promise<Page> {
   await stack.context.grantPermissions(['geolocation']);
   await stack.context.setGeolocation({ latitude: 19.43, longitude: -99.13 });
   return page;
-}
-
-/** Signs the demo user in through the login screen and waits for the main container. */
-export async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('phone-field').fill(DEMO_PHONE);
-  await page.getByTestId('enter-button').click();
-  await page.getByTestId('sms-code-step').waitFor();
-  await page.getByTestId('code-field-boxes').click();
-  await page.getByTestId('code-field-input').fill(DEMO_SMS_CODE);
-  await page.getByTestId('continue-button').click();
-  await page.getByTestId('principal-container').waitFor({ timeout: 15_000 });
 }
 
 /** The JS heap in use after a full garbage collection, in MB. */

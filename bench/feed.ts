@@ -3,8 +3,9 @@
 // Targets: 95th-percentile frame under 16.7 ms, under 60 mounted cards, heap growth under 1.3x.
 import type { Page } from 'playwright-core';
 
-import { exportApp, freshPage, inPage, jsHeapMb, percentile, runBench, signIn } from './_browser';
+import { exportApp, freshPage, inPage, jsHeapMb, percentile, runBench } from './_browser';
 import { startStack } from '../e2e/harness';
+import { signInFromLogin } from '../e2e/session';
 
 const CAMPAIGNS = 1000;
 const CARD_ID = 'campaign-card-';
@@ -95,7 +96,7 @@ void runBench('feed', DEADLINE_MS, async () => {
     const page = await freshPage(stack);
     await page.goto(stack.appUrl);
     await page.getByTestId('login-phone').waitFor({ timeout: 30_000 });
-    await signIn(page);
+    await signInFromLogin(page);
     await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(SETTLE_MS);
     const firstHeap = await jsHeapMb(page);

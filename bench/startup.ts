@@ -6,19 +6,9 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
 import { serveDist } from '../scripts/static.mjs';
-import {
-  bundleKb,
-  exportApp,
-  exportFloor,
-  freshPage,
-  jsHeapMb,
-  mark,
-  percentile,
-  runBench,
-  signIn,
-  watch,
-} from './_browser';
+import { bundleKb, exportApp, exportFloor, freshPage, jsHeapMb, mark, percentile, runBench, watch } from './_browser';
 import { startStack } from '../e2e/harness';
+import { signInFromLogin } from '../e2e/session';
 
 const ROUNDS = 7;
 // The splash shows for this long before it moves on; the figure is about everything else.
@@ -69,7 +59,7 @@ void runBench('startup', DEADLINE_MS, async () => {
     );
 
     if (!page) throw new Error('no rounds');
-    await signIn(page);
+    await signInFromLogin(page);
     // The home feed's first page is in, and what came with it has settled.
     await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(SETTLE_MS);

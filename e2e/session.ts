@@ -3,10 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
 
-/** From a fresh page: the login screen, the demo number and code, then the home feed's first campaigns. */
-export async function signInDemo(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+/** On the login screen: the demo number and code, up to the main container. */
+export async function signInFromLogin(page: Page): Promise<void> {
   // The calling code arrives with the built-in country list a moment after the screen opens.
   await page.getByTestId('calling-code-chip').getByText('+52').waitFor();
   await page.getByTestId('phone-field').fill(DEMO_PHONE);
@@ -15,6 +13,14 @@ export async function signInDemo(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('code-field-boxes').click();
   await page.getByTestId('code-field-input').fill(DEMO_SMS_CODE);
   await page.getByTestId('continue-button').click();
+  await page.getByTestId('principal-container').waitFor({ timeout: 15_000 });
+}
+
+/** From a fresh page: the login screen, the demo number and code, then the home feed's first campaigns. */
+export async function signInDemo(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+  await signInFromLogin(page);
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
 }
