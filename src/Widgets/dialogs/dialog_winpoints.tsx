@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Lottie } from '../../Platform/lottie';
 import { color, CustomColors } from '../../Utils/colors';
 import { Singleton } from '../../Utils/singleton';
 import { DialogFrame, DialogText, openDialog, useDialogRoute } from './DialogFrame';
@@ -39,13 +39,7 @@ export function DialogWinPoints() {
     <DialogFrame sigma={6} testID="dialog-win-points">
       <View style={styles.card}>
         <View style={styles.animation} pointerEvents="none">
-          <LottieView
-            source={require('../../../assets/images/wincoins.json')}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={styles.fill}
-          />
+          <Lottie source={require('../../../assets/images/wincoins.json')} style={styles.fill} />
         </View>
         <Pressable style={styles.close} onPress={finish} testID="dialog-close" accessibilityRole="button">
           <Image source={require('../../../assets/images/ic_close1.png')} style={styles.closeIcon} />
