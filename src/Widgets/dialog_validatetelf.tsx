@@ -11,9 +11,9 @@ import { Utils } from '../Utils/utils';
 import { useValueListenable } from '../Utils/valueNotifier';
 import { CodeField } from './CodeField';
 import { CodeFieldResendLink } from './CodeFieldResendLink';
+import { CodeStepButtons } from './CodeStepButtons';
 import { _resendvalidateform, fetchSendCode } from './dialog_validatetelfActions';
 import { useDialogRoute } from './dialogs/DialogFrame';
-import { LoadingButton } from './LoadingButton';
 import { applyPhoneMask } from './MaskedPhoneField';
 import { MaskedPhoneFieldRow } from './MaskedPhoneFieldRow';
 
@@ -96,32 +96,12 @@ export function DialogValidateTelf() {
             fill={boxes}
             opacity={neutral ? 0.6 : undefined}
           />
-          <View style={styles.buttons}>
-            <LoadingButton
-              testID="cancel-button"
-              label="CANCELAR"
-              color={CustomColors.white}
-              borderColor={CustomColors.orangeborderpopup}
-              labelColor={CustomColors.orangeborderpopup}
-              loaderColor={CustomColors.greyborderbutton}
-              height={45}
-              radius={40}
-              onPress={onCancel}
-              style={styles.half}
-            />
-            <View style={styles.buttonGap} />
-            <LoadingButton
-              testID="continue-button"
-              label="CONTINUAR"
-              color={CustomColors.orangeback}
-              labelColor={CustomColors.white}
-              loaderColor={CustomColors.white}
-              height={45}
-              radius={40}
-              onPress={onContinue}
-              style={styles.half}
-            />
-          </View>
+          <CodeStepButtons
+            onCancel={onCancel}
+            onContinue={onContinue}
+            continueLoaderColor={CustomColors.white}
+            gap={20}
+          />
           <View style={styles.gap10} />
           <CodeFieldResendLink onResend={onResend} />
           <View style={styles.gap10} />
@@ -142,9 +122,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   title: { color: color(CustomColors.black), fontFamily: 'FredokaMedium', fontSize: 18 },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1 },
-  buttonGap: { width: 20 },
   gap10: { height: 10 },
   gap15: { height: 15 },
   gap20: { height: 20 },

@@ -5,7 +5,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { CodeField } from '../../../Widgets/CodeField';
 import { CodeFieldResendLink } from '../../../Widgets/CodeFieldResendLink';
-import { LoadingButton } from '../../../Widgets/LoadingButton';
+import { CodeStepButtons } from '../../../Widgets/CodeStepButtons';
 
 type Props = {
   code: string;
@@ -47,32 +47,13 @@ export function SmsCodeStep({ code, onCodeChange, onCancel, onContinue, onResend
           autoFocus
         />
       </View>
-      <View style={styles.buttons}>
-        <LoadingButton
-          testID="cancel-button"
-          label="CANCELAR"
-          color={CustomColors.white}
-          labelColor={CustomColors.orangeborderpopup}
-          loaderColor={CustomColors.greyborderbutton}
-          height={45}
-          radius={40}
-          borderColor={CustomColors.orangeborderpopup}
-          onPress={onCancel}
-          style={styles.half}
-        />
-        <View style={styles.buttonGap} />
-        <LoadingButton
-          testID="continue-button"
-          label="CONTINUAR"
-          color={CustomColors.orangeback}
-          labelColor={CustomColors.white}
-          loaderColor={CustomColors.orangeborderpopup}
-          height={45}
-          radius={40}
-          onPress={onContinue}
-          style={styles.half}
-        />
-      </View>
+      <CodeStepButtons
+        onCancel={onCancel}
+        onContinue={onContinue}
+        continueLoaderColor={CustomColors.orangeborderpopup}
+        gap={10}
+        style={styles.buttons}
+      />
       <View style={styles.gap30} />
       <CodeFieldResendLink onResend={onResend} />
     </View>
@@ -89,8 +70,6 @@ const styles = StyleSheet.create({
     textDecorationColor: color(CustomColors.orangeback),
   },
   codeSlot: { paddingHorizontal: 30 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20 },
-  half: { flex: 1 },
-  buttonGap: { width: 10 },
+  buttons: { paddingHorizontal: 20 },
   gap30: { height: 30 },
 });
