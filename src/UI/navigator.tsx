@@ -22,7 +22,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: string }
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={screen.getComponent as () => ComponentType<object>}
+          component={screen.component as ComponentType<object>}
           options={screen.modal ? routeOptions('modal') : undefined}
         />
       ))}
