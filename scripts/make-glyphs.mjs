@@ -1,5 +1,5 @@
 // Rebuilds the tab icon font from assets/glyphs/*.svg.
-// Each icon file is named "<hex code point>-<name>.svg" (e.g. e801-home.svg); the code point becomes the glyph's
+// Each icon file is named "<hex code point>-<name>.svg" (e.g. e802-home.svg); the code point becomes the glyph's
 // character. The TTF is committed, so this only needs running after an icon changes: `node scripts/make-glyphs.mjs`.
 import { Buffer } from 'node:buffer';
 import { createReadStream, readdirSync, writeFileSync } from 'node:fs';

@@ -16,7 +16,8 @@ const env = {
 };
 const dist = join(root, 'dist');
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+// A cold export: the bundler's cache would keep the settings of the previous build.
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env,

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { color as toColor, CustomColors } from '../Utils/colors';
 
-/** The glyphs of the main container's tabs, in tab order: home, surveys, games, referrals, wallet. */
-export const TAB_GLYPHS = [0xe801, 0xe802, 0xe803, 0xe804, 0xe805] as const;
+/** The glyphs of the main container's tabs, in tab order: home, surveys, games, referrals, wallet (the font numbers them apart). */
+export const TAB_GLYPHS = [0xe802, 0xe803, 0xe801, 0xe804, 0xe805] as const;
 
 type Props = {
   /** Code point of the glyph in the AppGlyphs font. */

@@ -2,10 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, CustomColors } from '../../Utils/colors';
-import { AppGlyph } from '../../Widgets/AppGlyph';
-
-/** The icon of each tab, in tab order. */
-export const TAB_GLYPHS = [0xe802, 0xe803, 0xe801, 0xe804, 0xe805] as const;
+import { AppGlyph, TAB_GLYPHS } from '../../Widgets/AppGlyph';
 
 // Neither colour is in the palette: the unselected grey of the bar, and the toolkit's default selection colour.
 const UNSELECTED = 0xffa5a5a5;
