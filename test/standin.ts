@@ -253,3 +253,31 @@ export function bodyKinds(raw: string | undefined): [string, JsonKind][] | undef
 }
 
 export { routeNames };
+
+export type SignedInStandin = { standin: Standin; banners: Banner[] };
+
+/**
+ * One stand-in for the whole test file, the demo user signed in before each test, and after each test the
+ * chained requests waited for and the timers and mocks put back. The fields are set once the hooks have run.
+ */
+export function withSignedInStandin(options: { fakeDelays?: boolean } = {}): SignedInStandin {
+  const session = {} as SignedInStandin;
+  beforeAll(async () => {
+    session.standin = await startStandin();
+    await SharePreference.instance.initPrefs();
+  });
+  afterAll(() => session.standin.close());
+  beforeEach(async () => {
+    ({ banners: session.banners } = await signIn(session.standin));
+    // The delayed redirects of one operation must not land in a later test.
+    if (options.fakeDelays) fakeDelays();
+  });
+  afterEach(async () => {
+    // Nor may requests chained by an operation answer into it.
+    await session.standin.idle();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return session;
+}

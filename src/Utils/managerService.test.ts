@@ -1,4 +1,4 @@
-import { bodyKinds, fakeDelays, routeNames, signIn, startStandin, type Banner, type Standin } from '../../test/standin';
+import { bodyKinds, routeNames, withSignedInStandin } from '../../test/standin';
 import { act } from '@testing-library/react-native';
 
 import { AccessToken } from '../Models/accesstok';
@@ -14,28 +14,7 @@ jest.setTimeout(20_000);
 const client = new servicesManager();
 const singleton = Singleton.instance;
 const prefs = SharePreference.instance;
-let standin: Standin;
-let banners: Banner[];
-
-beforeAll(async () => {
-  standin = await startStandin();
-  await prefs.initPrefs();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  ({ banners } = await signIn(standin));
-  // The delayed redirects of one operation must not land in a later test.
-  fakeDelays();
-});
-
-afterEach(async () => {
-  // Nor may requests chained by an operation answer into it.
-  await standin.idle();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withSignedInStandin({ fakeDelays: true });
 
 // Navigation happens inside the operations, so they run inside act().
 const run = (row: Row) =>
@@ -59,7 +38,7 @@ describe.each(rows)('$name', (row) => {
   it(`sends ${row.method} ${row.path} with its token, content type and body`, async () => {
     const before = row.notifier?.(singleton).value;
     await run(row);
-    const sent = standin.last(row.path);
+    const sent = session.standin.last(row.path);
     expect(sent?.method).toBe(row.method);
     const headers = sent!.headers;
     expect(headers['x-zl-access-token']).toBe(
@@ -79,7 +58,11 @@ describe.each(rows)('$name', (row) => {
   it(`takes code 120 as ${row.on120}`, async () => {
     const token = prefs.authToken;
     // No message: the session must end all the same.
-    await standin.script({ method: row.method, path: `/api/${row.path}`, rawBody: '{"code":120,"status":false}' });
+    await session.standin.script({
+      method: row.method,
+      path: `/api/${row.path}`,
+      rawBody: '{"code":120,"status":false}',
+    });
     await run(row);
     expect(prefs.authToken).toBe(row.on120 === 'ignored' ? token : '0');
     expect(singleton.loginViewState.value).toBe(row.on120 === 'session' ? 1 : 0);
@@ -90,10 +73,10 @@ describe.each(rows)('$name', (row) => {
   });
 
   it(`shows a refusal ${row.refusal === 'none' ? 'nowhere' : `in ${row.refusal}`}`, async () => {
-    await standin.script({ method: row.method, path: `/api/${row.path}`, code: 104, message: 'Rechazado' });
+    await session.standin.script({ method: row.method, path: `/api/${row.path}`, code: 104, message: 'Rechazado' });
     await run(row);
     const expected = { grey: [['Rechazado', GREY]], orange: [['Rechazado', ORANGE]], none: [] }[row.refusal];
-    expect(banners).toEqual(expected);
+    expect(session.banners).toEqual(expected);
   });
 });
 
@@ -108,7 +91,7 @@ describe.each(rows.filter((row) => row.progress))('$name with the progress page 
     ['a dropped connection', { destroy: true }],
     ['an HTML error page', { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }],
   ])('closes it, and only it, after %s', async (_what, answer) => {
-    await standin.script({ method: row.method, path: `/api/${row.path}`, ...answer });
+    await session.standin.script({ method: row.method, path: `/api/${row.path}`, ...answer });
     await openProgress();
     await run(row);
     expect(routeNames()).toEqual(['Home']);
@@ -116,26 +99,31 @@ describe.each(rows.filter((row) => row.progress))('$name with the progress page 
 });
 
 it.each(byName(['fetchReSendVerifyNumber']))('$name shows the message of a 102 twice', async (row) => {
-  await standin.script({ method: row.method, path: `/api/${row.path}`, code: 102, message: 'Espera' });
+  await session.standin.script({ method: row.method, path: `/api/${row.path}`, code: 102, message: 'Espera' });
   await run(row);
-  expect(banners).toEqual([
+  expect(session.banners).toEqual([
     ['Espera', ORANGE],
     ['Espera', ORANGE],
   ]);
 });
 
 it('shows the message of a 120 before the session ends', async () => {
-  await standin.script({ method: 'GET', path: '/api/v1/points/points-user', code: 120, message: 'Sesión vencida' });
+  await session.standin.script({
+    method: 'GET',
+    path: '/api/v1/points/points-user',
+    code: 120,
+    message: 'Sesión vencida',
+  });
   await act(() => client.fetchPointUserPoints());
-  expect(banners).toEqual([['Sesión vencida', GREY]]);
+  expect(session.banners).toEqual([['Sesión vencida', GREY]]);
   expect(prefs.authToken).toBe('0');
 });
 
 it('sends the auth token "0" when none is stored, and an empty access token before one arrived', async () => {
   prefs.authToken = '0';
   await client.fetchSettings();
-  expect(standin.last('v1/notification/setting')?.headers['x-zl-auth-token']).toBe('0');
+  expect(session.standin.last('v1/notification/setting')?.headers['x-zl-auth-token']).toBe('0');
   singleton.accessTokenNotifier.value = AccessToken.placeholder();
   await client.fetchCountriesList();
-  expect(standin.last('v1/location-country/all')?.headers['x-zl-access-token']).toBe('');
+  expect(session.standin.last('v1/location-country/all')?.headers['x-zl-access-token']).toBe('');
 });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeHaptics } from '../../../test/fakes/haptics';
 import { fakeConnectivity } from '../../../test/fakePlatform';
-import { fakeDelays, routeNames, signIn, startStandin, type Banner, type Standin } from '../../../test/standin';
+import { fakeDelays, routeNames, withSignedInStandin } from '../../../test/standin';
 import { DEMO_PHONE_NO_LINE } from '../../../server/state/users';
 import { AltanPLane } from '../../Models/altanplan';
 import { Profilecategories } from '../../Models/profilecategories';
@@ -20,27 +20,12 @@ jest.setTimeout(20_000);
 const client = new servicesManager();
 const singleton = Singleton.instance;
 const prefs = SharePreference.instance;
-let standin: Standin;
-let banners: Banner[];
-
-beforeAll(async () => {
-  standin = await startStandin();
-  await prefs.initPrefs();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  ({ banners } = await signIn(standin));
-});
-afterEach(async () => {
-  await standin.idle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withSignedInStandin();
 
 const during = <T>(work: () => Promise<T>) => act(async () => void (await work()));
 const openProgress = () => act(async () => void Utils.openProgress());
 const envelope = (data: unknown, code = 100, message = 'ok') => JSON.stringify({ code, message, status: true, data });
-const paths = () => standin.requests.map((request) => `${request.method} ${request.path.replace('/api/', '')}`);
+const paths = () => session.standin.requests.map((request) => `${request.method} ${request.path.replace('/api/', '')}`);
 
 describe('paged lists', () => {
   it('"agregar" appends the page behind the held campaigns and announces the held record again', async () => {
@@ -52,7 +37,7 @@ describe('paged lists', () => {
     const listener = () => seen.push(singleton.zeloRoomNotifier.value);
     singleton.zeloRoomNotifier.addListener(listener);
     singleton.roomOffset = 1;
-    await standin.script({ method: 'POST', path: '/api/v2/sequence-ads/hall-gain-sequence', code: 120 });
+    await session.standin.script({ method: 'POST', path: '/api/v2/sequence-ads/hall-gain-sequence', code: 120 });
     await during(() => client.fetchZeloRoom('agregar'));
     singleton.zeloRoomNotifier.removeListener(listener);
     expect(singleton.zeloRoomNotifier.value).toBe(held);
@@ -75,18 +60,18 @@ describe('paged lists', () => {
   it('a later category page with an error code shows no banner', async () => {
     singleton.categoriesOffset = 0;
     await during(() => client.fetchCategoriesProfile('borrar'));
-    expect(banners).toEqual([]);
-    await standin.script({ method: 'POST', path: '/api/v2/category/all', code: 104, message: 'Rechazado' });
+    expect(session.banners).toEqual([]);
+    await session.standin.script({ method: 'POST', path: '/api/v2/category/all', code: 104, message: 'Rechazado' });
     await during(() => client.fetchCategoriesProfile('agregar'));
-    expect(banners).toEqual([]);
-    expect(JSON.parse(standin.last('v2/category/all')!.body!)).toEqual({ limit: '20', offset: '0' });
+    expect(session.banners).toEqual([]);
+    expect(JSON.parse(session.standin.last('v2/category/all')!.body!)).toEqual({ limit: '20', offset: '0' });
   });
 
   it.each([
     ['the points history', () => client.fetchListPointsUser1('borrar'), 'POST', 'v1/points/total-all'],
     ['the survey categories', () => client.fetchCategoriesProfile('borrar'), 'POST', 'v2/category/all'],
   ])('a failed request of %s shows the offline page', async (_what, call, method, path) => {
-    await standin.script({ method, path: `/api/${path}`, destroy: true });
+    await session.standin.script({ method, path: `/api/${path}`, destroy: true });
     singleton.offlineNotifier.value = false;
     await during(call);
     expect(singleton.offlineNotifier.value).toBe(true);
@@ -100,7 +85,7 @@ describe('points and profile', () => {
     await openProgress();
     await during(() => client.fetchExchangeCoinsToMb(301));
     expect(singleton.pointsHistoryNotifier.value.code).toBe(1);
-    await standin.idle();
+    await session.standin.idle();
     expect(paths()).toEqual(
       expect.arrayContaining([
         'GET v1/points/points-user',
@@ -114,33 +99,33 @@ describe('points and profile', () => {
     expect(prefs.flagWinCanje).toBe('Canjeo');
     expect(fakeHaptics.pulses).toBe(pulses + 1);
     expect(routeNames()).toEqual(['Home', 'WinsCanje']);
-    expect(singleton.userPointsValue.value).toBe(Number((await standin.state()).points));
+    expect(singleton.userPointsValue.value).toBe(Number((await session.standin.state()).points));
   });
 
   it('the profile of a user without the line resets and asks for the contact banner', async () => {
-    const { authToken } = await standin.login(DEMO_PHONE_NO_LINE);
+    const { authToken } = await session.standin.login(DEMO_PHONE_NO_LINE);
     prefs.authToken = authToken;
     await during(() => client.fetchUserProfile1());
     expect(singleton.contactBannerNotifier.value.data?.item?.photoUrl).toBe('');
-    await standin.idle();
+    await session.standin.idle();
     expect(paths()).toEqual(['GET v1/onboarding/get-profile', 'GET v1/profile/altan-contact']);
   });
 
   it('the profile of a user with the line resets the old plan, and only the second variant asks for its use', async () => {
     const before = singleton.legacyPlanNotifier.value;
     await during(() => client.fetchUserProfile());
-    await standin.idle();
+    await session.standin.idle();
     expect(singleton.legacyPlanNotifier.value).not.toBe(before);
     expect(singleton.legacyPlanNotifier.value.toJson()).toEqual(AltanPLane.placeholder().toJson());
     expect(paths()).toEqual(['GET v1/onboarding/get-profile']);
     await during(() => client.fetchUserProfile1());
-    await standin.idle();
+    await session.standin.idle();
     expect(paths()).toContain('GET v2/profile/plan-consumption');
   });
 
   it('files the help links by their tags, a later unknown tag overwriting the contact link', async () => {
     const faq = (id: number, tag: string) => ({ id, name: tag, url: `https://zelo.mx/${id}`, tag });
-    await standin.script({
+    await session.standin.script({
       method: 'GET',
       path: '/api/v1/notification/setting',
       rawBody: envelope({
@@ -183,7 +168,7 @@ describe('surveys', () => {
       type: { id: 1 },
       answers: [{ id: 11, answersuser: [{ answer: 'Playa', check: true }] }],
     };
-    await standin.script({
+    await session.standin.script({
       method: 'GET',
       path: '/api/v2/sub-category/all/805',
       rawBody: envelope([{ id: 8051, questions: [free] }]),
@@ -208,15 +193,15 @@ describe('surveys', () => {
     await act(() => push('Payment'));
     await openProgress();
     const onSent = jest.fn();
-    await standin.script({
+    await session.standin.script({
       method: 'POST',
       path: '/api/v1/sub-category/answers/check',
       code: 100,
       message: '¡Gracias!',
     });
     await during(() => client.fetchSendAnswer([], categories.data!.result![index].id!, onSent));
-    expect(JSON.parse(standin.last('v1/sub-category/answers/check')!.body!).lastsSubcategory).toEqual([true]);
-    expect(banners).toEqual([['¡Gracias!', ORANGE]]);
+    expect(JSON.parse(session.standin.last('v1/sub-category/answers/check')!.body!).lastsSubcategory).toEqual([true]);
+    expect(session.banners).toEqual([['¡Gracias!', ORANGE]]);
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(categories.data!.result![index].categoryuser).toBe('completed');
     expect(singleton.profileCategoriesNotifier.value).toBe(categories);
@@ -230,7 +215,7 @@ describe('surveys', () => {
 describe('notifications', () => {
   it('opens a campaign in the player, with the question advert and relaunch handed over', async () => {
     const ad = { id: 71, formatValue: 3, pointsAds: '15', questionAds: [{ id: 1, question: '¿Sí?', answersAds: [] }] };
-    await standin.script({
+    await session.standin.script({
       method: 'POST',
       path: '/api/v1/notification/one-sequence',
       rawBody: envelope({ id: 2002, title: 'Campaña', ads: [ad] }),
@@ -251,7 +236,11 @@ describe('notifications', () => {
     ['a web address', 'https://zelo.mx/tienda', 'VISITAR SITIO'],
     ['a phone number', '5512340000', 'LLAMAR'],
   ])('labels the action of a notification with %s', async (_what, url, label) => {
-    await standin.script({ method: 'POST', path: '/api/v1/notification/one-zl', rawBody: envelope({ id: 5001, url }) });
+    await session.standin.script({
+      method: 'POST',
+      path: '/api/v1/notification/one-zl',
+      rawBody: envelope({ id: 5001, url }),
+    });
     await openProgress();
     await during(() => client.fetchClickGeneralNotification(5001, 'ZL'));
     expect(singleton.notificationActionLabel.value).toBe(label);
@@ -263,7 +252,7 @@ describe('notifications', () => {
     [100, 1],
     [105, 0],
   ])('deleting answered %i closes the progress page and the dialog; onDeleted only on 100', async (code, calls) => {
-    await standin.script({ method: 'DELETE', path: '/api/v1/notification/delete', code, message: 'Listo' });
+    await session.standin.script({ method: 'DELETE', path: '/api/v1/notification/delete', code, message: 'Listo' });
     await act(() => push('DialogDelete', {}, 'modal'));
     await openProgress();
     const onDeleted = jest.fn();
@@ -275,7 +264,7 @@ describe('notifications', () => {
   it('marking all seen asks for the badge again', async () => {
     singleton.unreadNotificationsCount.value = '9';
     await during(() => client.fetchNotificationZero());
-    await standin.idle();
+    await session.standin.idle();
     expect(singleton.unreadNotificationsCount.value).toBe('0');
   });
 });
@@ -294,7 +283,7 @@ describe('SIM card and payment', () => {
     await openProgress();
     await during(() => order('cash'));
     expect(singleton.purchaseNotifier.value.code).toBe(100);
-    expect(banners).toEqual([]);
+    expect(session.banners).toEqual([]);
     expect(routeNames()).toEqual(['Home']);
   });
 
@@ -303,19 +292,19 @@ describe('SIM card and payment', () => {
     await act(() => push('Payment'));
     await openProgress();
     singleton.cardTokenId = 'tok_test';
-    await standin.script({ method: 'POST', path: '/api/v1/chip/buy/', code: 100, message: 'Pagado' });
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', code: 100, message: 'Pagado' });
     await during(() => order('tc'));
-    expect(banners).toEqual([['Pagado', GREY]]);
+    expect(session.banners).toEqual([['Pagado', GREY]]);
     expect(routeNames()).toEqual(['Home']);
   });
 
   it('a failed order closes the progress page and shows the error', async () => {
-    await standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
     await openProgress();
     await during(() => order('cash'));
     expect(routeNames()).toEqual(['Home']);
-    expect(banners).toHaveLength(1);
-    expect(banners[0][1]).toBe(GREY);
+    expect(session.banners).toHaveLength(1);
+    expect(session.banners[0][1]).toBe(GREY);
   });
 
   it('a cash recharge answered 100 clears the buyer name and e-mail', async () => {
@@ -324,7 +313,7 @@ describe('SIM card and payment', () => {
     await openProgress();
     await during(() => client.fetchCreatePlan(501));
     expect([singleton.cashFullName, singleton.cashEmail]).toEqual(['', '']);
-    expect(banners.map(([, colour]) => colour)).toEqual([ORANGE]);
+    expect(session.banners.map(([, colour]) => colour)).toEqual([ORANGE]);
     expect(singleton.purchaseNotifier.value.data?.item?.reference).toBeTruthy();
   });
 });
@@ -332,13 +321,17 @@ describe('SIM card and payment', () => {
 describe('campaign videos and the feed reload', () => {
   it('sorts the renditions by their text, code unit by code unit', async () => {
     const download = ['720p', '240p', '1080p'].map((rendition) => ({ rendition, link: `https://v/${rendition}` }));
-    await standin.script({ method: 'GET', path: '/video-api/videos/7001', rawBody: JSON.stringify({ download }) });
+    await session.standin.script({
+      method: 'GET',
+      path: '/video-api/videos/7001',
+      rawBody: JSON.stringify({ download }),
+    });
     const list = await client.fetchVimeoNewVideos('7001');
     expect(list.map((site) => site.quality)).toEqual(['1080p', '240p', '720p']);
   });
 
   it('a failed video request gives an empty list', async () => {
-    await standin.script({ method: 'GET', path: '/video-api/videos/7001', destroy: true });
+    await session.standin.script({ method: 'GET', path: '/video-api/videos/7001', destroy: true });
     await expect(client.fetchVimeoNewVideos('7001')).resolves.toEqual([]);
   });
 
@@ -347,7 +340,7 @@ describe('campaign videos and the feed reload', () => {
     singleton.latitude = 20.67;
     await during(() => client.relaunch());
     expect(singleton.roomOffset).toBe(0);
-    await standin.idle();
+    await session.standin.idle();
     expect(paths().sort()).toEqual(
       [
         'GET v2/category/points-user',
@@ -362,7 +355,7 @@ describe('campaign videos and the feed reload', () => {
     fakeConnectivity.online = false;
     await during(() => client.relaunch());
     expect(singleton.connectionLost).toBe(true);
-    expect(standin.requests).toEqual([]);
+    expect(session.standin.requests).toEqual([]);
     singleton.connectionLost = false;
   });
 });
@@ -370,7 +363,11 @@ describe('campaign videos and the feed reload', () => {
 describe('the debug log', () => {
   it('never holds a token, a code or a body, and stays silent outside development', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await standin.script({ method: 'POST', path: '/api/v2/onboarding/validate-code', rawBody: '{"code":100,"data":' });
+    await session.standin.script({
+      method: 'POST',
+      path: '/api/v2/onboarding/validate-code',
+      rawBody: '{"code":100,"data":',
+    });
     await during(() =>
       client.fetchValidateNumber(
         '5512345678',
@@ -379,7 +376,7 @@ describe('the debug log', () => {
         () => undefined,
       ),
     );
-    await standin.script({ method: 'GET', path: '/api/v1/points/points-user', destroy: true });
+    await session.standin.script({ method: 'GET', path: '/api/v1/points/points-user', destroy: true });
     await during(() => client.fetchPointUserPoints());
     const written = JSON.stringify(log.mock.calls);
     expect(log).toHaveBeenCalled();
@@ -396,7 +393,7 @@ describe('the debug log', () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     try {
-      await standin.script({ method: 'GET', path: '/api/v1/points/points-user', destroy: true });
+      await session.standin.script({ method: 'GET', path: '/api/v1/points/points-user', destroy: true });
       await during(() => client.fetchPointUserPoints());
       expect(log).not.toHaveBeenCalled();
     } finally {

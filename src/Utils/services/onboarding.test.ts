@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeDelays, routeNames, signIn, startStandin, type Banner, type Standin } from '../../../test/standin';
+import { fakeDelays, routeNames, withSignedInStandin } from '../../../test/standin';
 import { BarCodeData } from '../../Models/databarcode';
 import { replace } from '../navigation';
 import { servicesManager } from '../managerService';
@@ -15,24 +15,9 @@ jest.setTimeout(20_000);
 const client = new servicesManager();
 const singleton = Singleton.instance;
 const prefs = SharePreference.instance;
-let standin: Standin;
-let banners: Banner[];
+const session = withSignedInStandin();
 
-beforeAll(async () => {
-  standin = await startStandin();
-  await prefs.initPrefs();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  ({ banners } = await signIn(standin));
-});
-afterEach(async () => {
-  await standin.idle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const bodyOf = (path: string) => JSON.parse(standin.last(path)?.body ?? 'null');
+const bodyOf = (path: string) => JSON.parse(session.standin.last(path)?.body ?? 'null');
 const countries = (data: unknown) => JSON.stringify({ code: 100, message: 'Países', status: true, data });
 
 describe('the country list', () => {
@@ -44,7 +29,7 @@ describe('the country list', () => {
   });
 
   it('an empty list leaves the calling code and the country empty', async () => {
-    await standin.script({ method: 'GET', path: '/api/v1/location-country/all', rawBody: countries([]) });
+    await session.standin.script({ method: 'GET', path: '/api/v1/location-country/all', rawBody: countries([]) });
     await act(() => client.fetchCountriesList());
     expect([singleton.selectedCallingCode.value, prefs.indiCountry, prefs.countryCode]).toEqual(['', '', '']);
   });
@@ -56,21 +41,21 @@ describe('verify-number', () => {
     prefs.flagWinCanje = 'Canjeo';
     await act(() => client.fetchVerifyNumber(PHONE, onDone));
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(banners).toEqual([['Te enviamos un código por SMS.', ORANGE]]);
+    expect(session.banners).toEqual([['Te enviamos un código por SMS.', ORANGE]]);
     expect(singleton.loginViewState.value).toBe(2);
     expect(prefs.flagWinCanje).toBe('0');
   });
 
   it('offers registration for a number without account, with no banner and no step change', async () => {
     await act(() => client.fetchVerifyNumber('5599990000', () => undefined));
-    expect(banners).toEqual([]);
+    expect(session.banners).toEqual([]);
     expect(singleton.loginViewState.value).toBe(0);
     expect(routeNames()).toEqual(['Home', 'DialogNoRegister']);
   });
 
   it('calls nothing when the request fails', async () => {
     const onDone = jest.fn();
-    await standin.script({ method: 'POST', path: '/api/v2/onboarding/verify-number', destroy: true });
+    await session.standin.script({ method: 'POST', path: '/api/v2/onboarding/verify-number', destroy: true });
     await act(() => client.fetchVerifyNumber(PHONE, onDone));
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -85,7 +70,7 @@ describe('validate-code', () => {
     const onDone = jest.fn();
     const onSuccess = jest.fn();
     const signingIn = client.fetchValidateNumber(PHONE, '1234', onDone, onSuccess);
-    await standin.idle();
+    await session.standin.idle();
     expect(prefs.authToken).not.toBe('0');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     await act(async () => void jest.advanceTimersByTime(3_249));
@@ -112,7 +97,7 @@ describe('validate-code', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Home']);
     expect(singleton.smsCodeMessage.value).toEqual([false, '', 'RED']);
-    expect(banners.at(-1)).toEqual(['El código es incorrecto, intenta de nuevo.', ORANGE]);
+    expect(session.banners.at(-1)).toEqual(['El código es incorrecto, intenta de nuevo.', ORANGE]);
   });
 });
 
@@ -153,7 +138,7 @@ describe('create-account', () => {
     );
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(singleton.newAccountMarker.value).toBe(1.0);
-    const claim = standin.last('v1/referrals/win-points-referrals');
+    const claim = session.standin.last('v1/referrals/win-points-referrals');
     expect(claim?.headers['x-zl-auth-token']).toBe(prefs.authToken);
     expect(JSON.parse(claim!.body!)).toEqual({ codeReferrals: 'ZELO1001' });
     expect(routeNames()).toEqual(['PrincipalContainer']);
@@ -167,7 +152,7 @@ describe('the start-up checks decide on the decoded answer', () => {
     ['a newer version (true)', { version: true, sim: 'x' }, 1],
     ['the text "true"', { version: 'true', sim: 'x' }, 0],
   ])('version check with %s', async (_what, data, calls) => {
-    await standin.script({ method: 'POST', path: '/api/v1/zl/get-version/', rawBody: answer(data) });
+    await session.standin.script({ method: 'POST', path: '/api/v1/zl/get-version/', rawBody: answer(data) });
     const onOutdated = jest.fn();
     await act(() => client.fetchValidateVersion(onOutdated));
     expect(onOutdated).toHaveBeenCalledTimes(calls);
@@ -177,7 +162,7 @@ describe('the start-up checks decide on the decoded answer', () => {
     ['the text "true"', 'true', 1],
     ['the truth value true', true, 0],
   ])('SIM check with %s', async (_what, sim, calls) => {
-    await standin.script({ method: 'GET', path: '/api/v1/zl/check-sim/', rawBody: answer({ sim }) });
+    await session.standin.script({ method: 'GET', path: '/api/v1/zl/check-sim/', rawBody: answer({ sim }) });
     const onSim = jest.fn();
     await act(() => client.fetchValidateSIM(onSim));
     expect(onSim).toHaveBeenCalledTimes(calls);
