@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
+import { installBackKey } from '../../../test/backKey';
 import { renderWithRoutes, routeNames } from '../../../test/withRoutes';
 import { DialogRedeem, dialogRedeem } from './dialog_redeem';
 import { DialogUpdateVersion, dialogUpdateVersion } from './dialog_updateversion';
@@ -14,16 +15,6 @@ const routes = {
   DialogRedeem: { component: DialogRedeem, modal: true },
   DialogUpdateVersion: { component: DialogUpdateVersion, modal: true },
 };
-
-/** The back-key handlers registered while a test runs, newest first as the platform calls them. */
-function captureBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.unshift(handler as () => boolean);
-    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
-  return () => handlers.some((handler) => handler());
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +30,7 @@ describe('dialogRedeem', () => {
   });
 
   it('"No" closes without redeeming; back key and barrier do not close it', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = installBackKey().press;
     await renderWithRoutes(routes, 'Screen');
     const onRedeem = jest.fn();
     await act(() => dialogRedeem(null, onRedeem));
@@ -54,7 +45,7 @@ describe('dialogRedeem', () => {
 
 describe('dialogUpdateVersion', () => {
   it('stays open after "Actualiza YA", the back key and a barrier tap', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = installBackKey().press;
     await renderWithRoutes(routes, 'Screen');
     const onUpdate = jest.fn();
     await act(() => dialogUpdateVersion(null, onUpdate));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
+import { installBackKey } from '../../../test/backKey';
 import { renderWithRoutes, routeNames } from '../../../test/withRoutes';
 import { fakePermissions } from '../../../test/fakes/permissions';
 import { Singleton } from '../../Utils/singleton';
@@ -19,15 +20,6 @@ const routes = {
   DialogWinPoints: { component: DialogWinPoints, modal: true },
   DialogBlur: { component: DialogBlur, modal: true },
 };
-
-function captureBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.unshift(handler as () => boolean);
-    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
-  return () => handlers.some((handler) => handler());
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +41,7 @@ describe('dialogWinPoints', () => {
   it.each(['dialog-close', 'dialog-confirm'])(
     '%s runs the callback, then closes; the back key does not',
     async (control) => {
-      const pressBack = captureBackKey();
+      const pressBack = installBackKey().press;
       await renderWithRoutes(routes, 'Screen');
       const onClose = jest.fn(() => expect(routeNames()).toContain('DialogWinPoints'));
       await act(() => dialogWinPoints(null, onClose, '10'));
@@ -80,7 +72,7 @@ describe('dialogBlur', () => {
   );
 
   it('kind "telf": no "CANCELAR"; "Activar" asks for the permission and stays; the back key closes it', async () => {
-    const pressBack = captureBackKey();
+    const pressBack = installBackKey().press;
     const opened = fakePermissions.settingsOpened;
     const ask = jest.spyOn(Utils, 'requestPermission').mockResolvedValue();
     await renderWithRoutes(routes, 'Screen');
