@@ -92,13 +92,11 @@ export async function exportApp(): Promise<string> {
   return dist;
 }
 
-/** An empty browser context, with the position granted so no prompt covers the screens. */
+/** An empty browser context (the harness grants the position), reporting page errors. */
 export async function freshPage(stack: Stack): Promise<Page> {
   const page = await stack.freshPage();
   // A figure that never comes is most often a page that broke: say how.
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await stack.context.grantPermissions(['geolocation']);
-  await stack.context.setGeolocation({ latitude: 19.43, longitude: -99.13 });
   return page;
 }
 

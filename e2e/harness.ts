@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { serveDist } from '../scripts/static.mjs';
 import { buildServer } from '../server/app';
+import type { ScriptedAnswer } from '../server/control';
 
 export const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
 
@@ -32,19 +33,6 @@ export function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
-
-export type ScriptedAnswer = {
-  method: string;
-  path: string;
-  times?: number;
-  code?: number;
-  message?: string;
-  delayMs?: number;
-  rawBody?: string;
-  contentType?: string;
-  status?: number;
-  destroy?: boolean;
-};
 
 export type Stack = {
   /** The app's address. */
@@ -93,7 +81,9 @@ export async function startStack(dist = DIST): Promise<Stack> {
       isMobile: false,
       hasTouch: false,
       locale: 'es-MX',
-      permissions: ['clipboard-read', 'clipboard-write'],
+      // A refused position would put the location prompt over the screens.
+      permissions: ['clipboard-read', 'clipboard-write', 'geolocation'],
+      geolocation: { latitude: 19.43, longitude: -99.13 },
     });
   let context = await newContext();
   const page = await context.newPage();

@@ -20,8 +20,6 @@ after(() => stack.close());
 beforeEach(async () => {
   await stack.control.reset();
   page = await stack.freshPage();
-  await stack.context.grantPermissions(['geolocation']);
-  await stack.context.setGeolocation({ latitude: 19.43, longitude: -99.13 });
 });
 
 /** The offsets of every feed request the app sends from now on. */

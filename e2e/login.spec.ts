@@ -20,9 +20,6 @@ after(() => stack.close());
 beforeEach(async () => {
   await stack.control.reset();
   page = await stack.freshPage();
-  // A browser that refused the position would put the location prompt over the login screen.
-  await stack.context.grantPermissions(['geolocation']);
-  await stack.context.setGeolocation({ latitude: 19.43, longitude: -99.13 });
 });
 
 /** Every verify-number body the app sends from now on. */

@@ -7,10 +7,11 @@ import { sendJson, type World } from './frame';
 import { balance, createStore, feedFor, setFeed } from './state/store';
 import { DEMO_PHONE } from './state/users';
 
-interface Script {
+/** A scripted answer of the control route, as tests send it (`times` defaults to 1). */
+export type ScriptedAnswer = {
   method: string;
   path: string;
-  times: number;
+  times?: number;
   code?: number;
   message?: string;
   delayMs?: number;
@@ -18,7 +19,9 @@ interface Script {
   contentType?: string;
   status?: number;
   destroy?: boolean;
-}
+};
+
+type Script = ScriptedAnswer & { times: number };
 
 const MAX_DELAY_MS = 120_000;
 const MAX_FEED = 5000;

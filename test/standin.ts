@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { isLosslessNumber, parse } from 'lossless-json';
 
 import { buildServer } from '../server/app';
+import type { ScriptedAnswer } from '../server/control';
 import { DEMO_PHONE, DEMO_PREFIX, DEMO_SMS_CODE } from '../server/state/users';
 import { AccessToken, DataA } from '../src/Models/accesstok';
 import type { JsonKind } from '../src/Utils/services/operations.fixture';
@@ -23,25 +24,12 @@ export type LoggedRequest = {
   body: string | undefined;
 };
 
-export type Script = {
-  method: string;
-  path: string;
-  times?: number;
-  code?: number;
-  message?: string;
-  delayMs?: number;
-  rawBody?: string;
-  contentType?: string;
-  status?: number;
-  destroy?: boolean;
-};
-
 export type Standin = {
   origin: string;
   requests: LoggedRequest[];
   /** The last logged request to `path` (the API path after "/api/"). */
   last(path: string): LoggedRequest | undefined;
-  script(script: Script): Promise<void>;
+  script(script: ScriptedAnswer): Promise<void>;
   reset(): Promise<void>;
   state(): Promise<Record<string, unknown>>;
   /** Signs a user in straight against the server (not through the client) and gives both tokens. */
