@@ -116,16 +116,26 @@ export async function jsHeapMb(page: Page): Promise<number> {
 }
 
 /** Raw and gzip size, in KB, of the export's JavaScript. */
-export function bundleKb(dist: string): { raw: number; gzip: number } {
+type Size = { raw: number; gzip: number };
+
+/**
+ * The web bundle in KB: `all` its scripts, and `first` those the page loads before its first frame (the ones
+ * index.html names); the rest are loaded by the app when it asks for them.
+ */
+export function bundleKb(dist: string): { all: Size; first: Size } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const all = { raw: 0, gzip: 0 };
+  const first = { raw: 0, gzip: 0 };
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const text = readFileSync(join(dir, file));
-    raw += text.length;
-    gzip += gzipSync(text).length;
+    const sizes = [all, ...(html.includes(`/${file}"`) ? [first] : [])];
+    for (const size of sizes) {
+      size.raw += text.length / 1024;
+      size.gzip += gzipSync(text).length / 1024;
+    }
   }
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+  return { all, first };
 }
 
 type Marks = Record<string, number>;

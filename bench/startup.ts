@@ -69,8 +69,13 @@ void runBench('startup', DEADLINE_MS, async () => {
 
     const appSize = bundleKb(appDist);
     const floorSize = bundleKb(floorDist);
-    console.log(`web bundle, raw (floor ${Math.round(floorSize.raw)} KB): ${Math.round(appSize.raw)} KB`);
-    console.log(`web bundle, gzip (floor ${Math.round(floorSize.gzip)} KB): ${Math.round(appSize.gzip)} KB`);
+    const kb = (value: number) => `${Math.round(value)} KB`;
+    for (const part of ['first', 'all'] as const) {
+      const [app, floor] = [appSize[part], floorSize[part]];
+      const what = part === 'first' ? 'before the first frame' : 'in all';
+      console.log(`web bundle ${what}, raw (floor ${kb(floor.raw)}): ${kb(app.raw)}`);
+      console.log(`web bundle ${what}, gzip (floor ${kb(floor.gzip)}): ${kb(app.gzip)}`);
+    }
   } finally {
     await stack.close();
     await new Promise((resolve) => floorServer.close(resolve));

@@ -12,7 +12,7 @@ import { ColorExtension } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
 import { useOnboardingProvider } from '../Onboarding/onboarding_provider';
 import { readPackageInfo } from './splashSteps';
-import { SplashColumn } from './SplashMark';
+import { SplashColumn } from './SplashColumn';
 
 const SEGMENT_SPLASH_MS = 5000;
 

@@ -1,11 +1,6 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { connectivity } from '../../Platform/connectivity';
-import { color, CustomColors } from '../../Utils/colors';
 import { probePublicHost } from '../../Utils/inter';
 import { servicesManager } from '../../Utils/managerService';
 import { replace } from '../../Utils/navigation';
@@ -14,7 +9,8 @@ import { Singleton } from '../../Utils/singleton';
 import { useTimers } from '../../Utils/timers';
 import { useOnboardingProvider } from '../Onboarding/onboarding_provider';
 import { languageOfLocale, readPackageInfo } from './splashSteps';
-import { SplashMark } from './SplashMark';
+import { SplashAnimation } from './SplashAnimation';
+import { SPLASH_MARK_SIZE, SplashBackdrop } from './SplashBackdrop';
 
 const SPLASH_WAIT_MS = 2000;
 
@@ -57,21 +53,5 @@ export function SplashPage() {
     return () => stopWaiting?.();
   }, [onboarding, timers]);
 
-  return (
-    <View style={styles.page} testID="splash-page">
-      <LinearGradient
-        colors={[color(CustomColors.gradientSplash[0]), color(CustomColors.gradientSplash[1])]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <Image source={require('../../../assets/images/splash.png')} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <SplashMark />
-      <StatusBar style="dark" />
-    </View>
-  );
+  return <SplashBackdrop mark={<SplashAnimation style={SPLASH_MARK_SIZE} />} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: color(CustomColors.orangeback) },
-});
