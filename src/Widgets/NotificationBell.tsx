@@ -12,32 +12,35 @@ import { SpringButton } from './SpringButton';
 type Props = {
   /** The home copy draws the round bell picture and opens the room with the slow slide. */
   home?: boolean;
+  /** The campaign player's copy: the larger picture, and a badge that shows "0" too. */
+  campaign?: boolean;
+  /** Open the room with the slow slide (the games tab, the SIM screen). */
+  slow?: boolean;
 };
 
 /** The bell with the unread count; opens the notification room. */
-export function NotificationBell({ home = false }: Props) {
+export function NotificationBell({ home = false, campaign = false, slow = false }: Props) {
   const count = useValueListenable(Singleton.instance.unreadNotificationsCount);
 
   function openRoom() {
-    push('Notificationss', {}, home ? 'slideSlow' : 'slide');
+    push('Notificationss', {}, home || slow ? 'slideSlow' : 'slide');
   }
 
+  // Compared as text: only the exact "0" hides the badge, and never in the campaign player.
+  const badgeShown = campaign || count !== '0';
   return (
     <SpringButton onPress={openRoom} testID="notification-bell">
-      <View style={styles.icon}>
-        {home ? (
-          <Image source={require('../../assets/images/campanaonline.png')} style={styles.icon} />
-        ) : (
-          <NotificationsIcon width={30} height={30} />
-        )}
-        {/* Compared as text: only the exact "0" hides the badge. */}
-        {count === '0' ? null : (
+      <View style={campaign ? styles.large : styles.icon}>
+        {home ? <Image source={require('../../assets/images/campanaonline.png')} style={styles.icon} /> : null}
+        {campaign ? <Image source={require('../../assets/images/notifications.png')} style={styles.large} /> : null}
+        {home || campaign ? null : <NotificationsIcon width={30} height={30} />}
+        {badgeShown ? (
           <HeaderBadge changeKey={count} testID="notification-badge">
-            <Text allowFontScaling={false} style={styles.count}>
+            <Text allowFontScaling={false} style={campaign ? styles.campaignCount : styles.count}>
               {count}
             </Text>
           </HeaderBadge>
-        )}
+        ) : null}
       </View>
     </SpringButton>
   );
@@ -45,5 +48,7 @@ export function NotificationBell({ home = false }: Props) {
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
+  large: { width: 38, height: 38 },
   count: { color: color(CustomColors.white), fontFamily: 'MontserratMedium', fontSize: 9, textAlign: 'center' },
+  campaignCount: { color: color(CustomColors.white), fontFamily: 'MontserratBold', fontSize: 11, textAlign: 'center' },
 });

@@ -3,15 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BackArrow from '../../../assets/images/back.svg';
+import HeaderProfilePicture from '../../../assets/images/headerprofile.svg';
 import LogoHome from '../../../assets/images/logohome.svg';
 import { color, CustomColors } from '../../Utils/colors';
 import { pop, push, replace } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { ColorExtension } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
+import { headerFill, type BackgroundRule } from './headerPicture';
 import { NetworkImage } from './NetworkImage';
 
-export const HEADER_BAND = 90;
+export { HEADER_BAND } from './band';
 
 /** The segment's header colour while the segmentation answer is a success; null otherwise. */
 export function useSegmentColour(): number | null {
@@ -20,21 +22,40 @@ export function useSegmentColour(): number | null {
   return ColorExtension.toColors(segmentation.data?.styles?.colorHeader ?? '');
 }
 
-/** The band behind the header: the segment's colour, or the built-in header picture. */
-export function HeaderBackground({ height, children }: { height: number; children: ReactNode }) {
+type BackgroundProps = {
+  /** The header's height; the tall rules choose their picture by it. */
+  height: number;
+  rule?: BackgroundRule;
+  /** Fill the parent (a header whose box animates) instead of a band of `height`. */
+  fill?: boolean;
+  children?: ReactNode;
+};
+
+/** The band behind a header: the segment's colour, or a built-in picture, as the header's rule says. */
+export function HeaderBackground({ height, rule = 'plain', fill = false, children }: BackgroundProps) {
   const segmentation = useValueListenable(Singleton.instance.segmentationNotifier);
-  const fill = useSegmentColour();
-  const isSegment = segmentation.code === 100;
+  const colour = useSegmentColour();
+  const chosen = headerFill(rule, segmentation.code ?? 0, height);
+  const box = fill ? StyleSheet.absoluteFill : [styles.band, { height }];
   return (
-    <View style={[styles.band, { height }, isSegment && fill !== null ? { backgroundColor: color(fill) } : null]}>
-      {isSegment ? null : (
+    <View style={[box, chosen === 'segment' && colour !== null ? { backgroundColor: color(colour) } : null]}>
+      {chosen === 'headernew' ? (
         <Image
           source={require('../../../assets/images/headernew.png')}
           style={StyleSheet.absoluteFill}
           contentFit="fill"
           testID="header-picture"
         />
-      )}
+      ) : null}
+      {chosen === 'headerprofile' ? (
+        <HeaderProfilePicture
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+          testID="header-profile-picture"
+        />
+      ) : null}
       {children}
     </View>
   );
@@ -112,11 +133,18 @@ export function ErrorMark({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** The segment's logo, or the built-in one; `active` makes it lead back to the home tab. */
-export function HeaderLogo({ active = false }: { active?: boolean }) {
+type LogoProps = {
+  /** Lead back to the home tab. */
+  active?: boolean;
+  /** Always the built-in logo, whatever the segment. */
+  builtIn?: boolean;
+};
+
+/** The segment's logo, or the built-in one. */
+export function HeaderLogo({ active = false, builtIn = false }: LogoProps) {
   const segmentation = useValueListenable(Singleton.instance.segmentationNotifier);
   const logo =
-    segmentation.code === 100 ? (
+    segmentation.code === 100 && !builtIn ? (
       <CachedPicture uri={segmentation.data?.styles?.logoHeader ?? ''} style={styles.logo} />
     ) : (
       <LogoHome width={80} height={42} />

@@ -11,6 +11,8 @@ import { PointsCounter } from './PointsCounter';
 
 export { HeaderAvatar, HeaderBackArrow, HeaderBackground, HeaderLogo, useSegmentColour } from './HeaderPieces';
 export { PointsCounter, pointsCounterText } from './PointsCounter';
+export { GamesAppBar, SimFormAppBar, SurveyAppBar, TallAppBar } from './variants';
+export { headerFill, type BackgroundRule } from './headerPicture';
 export { NotificationBell } from '../NotificationBell';
 
 /** The home tab's header: logo, points counter and bell over the segment's band. */
