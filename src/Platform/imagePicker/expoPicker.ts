@@ -19,7 +19,9 @@ async function fitted(asset: Picker.ImagePickerAsset): Promise<PickedImage> {
   if (scale === 1) return { uri: asset.uri, width: asset.width, height: asset.height, ...picked };
   const context = ImageManipulator.manipulate(asset.uri).resize({ width: Math.round(asset.width * scale) });
   const image = await (await context.renderAsync()).saveAsync({ compress: QUALITY, format: SaveFormat.JPEG });
-  return { uri: image.uri, width: image.width, height: image.height, ...picked, mimeType: 'image/jpeg' };
+  // Re-encoded, the picture's name has to say what its bytes now are.
+  const fileName = picked.fileName === undefined ? undefined : `${picked.fileName.replace(/\.[^.]*$/, '')}.jpg`;
+  return { uri: image.uri, width: image.width, height: image.height, fileName, mimeType: 'image/jpeg' };
 }
 
 /** expo-image-picker with expo-image-manipulator serves the devices and the browser alike. */
