@@ -52,7 +52,10 @@ beforeEach(() => {
     });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const routes = {
   Room: { component: routeProbe('room') },
@@ -123,15 +126,18 @@ describe('notification detail', () => {
         }),
     );
     await openDetail({ id: 77, type: 'ADSWEB', index: 0 });
+    // The 400 ms are counted on a fake clock: a loaded machine must not move the dialog into the first check.
+    jest.useFakeTimers();
     const button = () => screen.getByTestId('notification-action', { includeHiddenElements: true });
     await act(async () => fireEvent.press(button()));
     await act(async () => fireEvent.press(button()));
     expect(claimCalls).toHaveBeenCalledTimes(1);
     expect(singleton.currentAdFormat).toBe(4);
     await act(async () => answer());
-    await wait(300);
+    await act(async () => jest.advanceTimersByTime(300));
     expect(routeNames()).toEqual(['Room', 'NotificationssDetail']);
-    await wait(200);
+    await act(async () => jest.advanceTimersByTime(200));
+    jest.useRealTimers();
     expect(routeNames()).toEqual(['Room', 'NotificationssDetail', 'DialogWinPoints', 'TyC']);
     expect(JSON.parse(screen.getByTestId('route-page').props.children)).toMatchObject({ url: 'https://tienda.test' });
     // Once answered, and back on the detail, the button claims again.
