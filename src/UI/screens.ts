@@ -11,10 +11,15 @@ import { DialogUpdateVersion } from '../Widgets/dialogs/dialog_updateversion';
 import { DialogWinPoints } from '../Widgets/dialogs/dialog_winpoints';
 import { DialogNoRegister } from '../Widgets/dialog_noregister';
 import { DialogValidateTelf } from '../Widgets/dialog_validatetelf';
+import { DialogMessage } from '../Widgets/dialog_message';
+import { DialogSaveNumber } from '../Widgets/dialog_savenumber';
+import { DialogSIM } from '../Widgets/dialog_sim';
+import { DialogTootip } from '../Widgets/dialog_tooltip';
 import { LoadingProgress } from '../Utils/loading';
 import { Notificationss } from './Notifications';
 import { NotificationssDetail } from './Notifications/detail';
 import { CountriesList } from './Onboarding/countrieslist';
+import { CreateAccount } from './Onboarding/createaccount';
 import { LoginPhone } from './Onboarding/loginphone';
 import { PrincipalContainer } from './principalcontainer';
 import { SplashPage } from './Splash';
@@ -33,8 +38,13 @@ export const screens: Record<string, ScreenEntry> = {
   PrincipalContainer: { component: PrincipalContainer },
   LoginPhone: { component: LoginPhone },
   CountriesList: { component: CountriesList },
+  CreateAccount: { component: CreateAccount },
   DialogNoRegister: { component: DialogNoRegister, modal: true },
   DialogValidateTelf: { component: DialogValidateTelf, modal: true },
+  DialogMessage: { component: DialogMessage, modal: true },
+  DialogSaveNumber: { component: DialogSaveNumber, modal: true },
+  DialogTootip: { component: DialogTootip, modal: true },
+  DialogSIM: { component: DialogSIM, modal: true },
   DialogLogout: { component: DialogLogout, modal: true },
   DialogDisableNoti: { component: DialogDisableNoti, modal: true },
   DialogDisableAccount: { component: DialogDisableAccount, modal: true },

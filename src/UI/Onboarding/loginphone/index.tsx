@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import ZeloLogo from '../../../../assets/images/ic_zelo.svg';
 import { Countries } from '../../../Models/countries';
 import { color, CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -16,6 +15,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { MaskedPhoneFieldRow } from '../../../Widgets/MaskedPhoneFieldRow';
 import { Nointernet } from '../../Nointernet';
+import { OnboardingBrand } from '../OnboardingBrand';
 import { _resendvalidateform, _validateform, launchFetchValidateSMS, type LoginContext } from './loginActions';
 import { PhoneStep } from './PhoneStep';
 import { SmsCodeStep } from './SmsCodeStep';
@@ -97,10 +97,7 @@ export function LoginPhone() {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
-          <View style={styles.header}>
-            <ZeloLogo width={191} height={100} />
-            <Text style={styles.slogan}>ES TELEFONíA GRATIS</Text>
-          </View>
+          <OnboardingBrand style={styles.header} />
           <Animated.View style={[styles.card, { transform: [{ translateY: nudge }] }]} testID="login-card">
             <Text style={styles.heading}>¿Ya tienes cuenta?</Text>
             <View style={styles.gap15} />
@@ -135,14 +132,7 @@ const styles = StyleSheet.create({
   // The strip above the layout lies under the status bar, in the orange this screen gives the bar.
   page: { flex: 1, backgroundColor: color(CustomColors.orangeborderpopup) },
   stack: { flex: 1, marginTop: 35 },
-  header: { position: 'absolute', top: 45, left: 0, right: 0, alignItems: 'center' },
-  slogan: {
-    color: color(CustomColors.white),
-    fontFamily: 'FredokaBold',
-    fontSize: 40,
-    textAlign: 'center',
-    paddingHorizontal: 50,
-  },
+  header: { position: 'absolute', top: 45, left: 0, right: 0 },
   card: {
     position: 'absolute',
     left: 0,

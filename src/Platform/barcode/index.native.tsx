@@ -1,0 +1,134 @@
+import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { color, CustomColors } from '../../Utils/colors';
+import { ScanRequests } from './scanRequests';
+import { SCAN_CANCELLED, type BarcodePlatform, type ScanOptions } from './types';
+
+// Barcode mode reads the linear symbologies only.
+const LINEAR_TYPES: BarcodeType[] = [
+  'code128',
+  'code39',
+  'code93',
+  'codabar',
+  'ean13',
+  'ean8',
+  'itf14',
+  'upc_a',
+  'upc_e',
+];
+
+const requests = new ScanRequests();
+
+async function scanBarcode(options: ScanOptions): Promise<string> {
+  const permission = await Camera.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('Camera permission refused');
+  return requests.request(options);
+}
+
+function FlashIcon({ on }: { on: boolean }) {
+  const fill = on ? color(CustomColors.yellowtext) : color(CustomColors.white);
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path d="M13 2L4 14h6l-1 8 9-12h-6l1-8z" fill={fill} />
+    </Svg>
+  );
+}
+
+/** The camera with its viewfinder line, "Cancel" and the torch switch; the first code read ends the scan. */
+function ScannerView({ options }: { options: ScanOptions }) {
+  const [torch, setTorch] = useState(false);
+  const read = useRef(false);
+
+  function onScanned(result: BarcodeScanningResult) {
+    if (read.current) return;
+    read.current = true;
+    requests.finish(result.data);
+  }
+
+  return (
+    <View style={styles.page} testID="barcode-scanner">
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torch}
+        barcodeScannerSettings={{ barcodeTypes: LINEAR_TYPES }}
+        onBarcodeScanned={onScanned}
+        onMountError={(event) => requests.fail(new Error(event.message))}
+      />
+      <View style={styles.finderLayer} pointerEvents="none">
+        <View style={styles.finder}>
+          <View style={[styles.line, { backgroundColor: options.lineColor }]} />
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <Pressable onPress={() => requests.finish(SCAN_CANCELLED)} style={styles.barButton} testID="barcode-cancel">
+          <Text style={styles.cancel}>{options.cancelButtonText}</Text>
+        </Pressable>
+        {options.showFlashIcon ? (
+          <Pressable onPress={() => setTorch((on) => !on)} style={styles.barButton} testID="barcode-flash">
+            <FlashIcon on={torch} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Shows the scanner over everything while a scan is open; the back key cancels it. */
+function ScannerHost() {
+  const options = useSyncExternalStore(requests.subscribe, requests.current);
+
+  useEffect(() => requests.hostMounted(), []);
+
+  return (
+    <Modal
+      visible={options !== undefined}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => requests.finish(SCAN_CANCELLED)}
+    >
+      {options ? <ScannerView options={options} /> : null}
+    </Modal>
+  );
+}
+
+export const barcode = { scanBarcode, ScannerHost } satisfies BarcodePlatform;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(CustomColors.black) },
+  finderLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finder: {
+    width: '80%',
+    height: 160,
+    borderWidth: 2,
+    borderColor: color(CustomColors.white, 0.8),
+    justifyContent: 'center',
+  },
+  line: { height: 2 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: 40,
+    paddingTop: 16,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: color(CustomColors.black, 0.5),
+  },
+  barButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  cancel: { color: color(CustomColors.white), fontFamily: 'MontserratSemiBold', fontSize: 17 },
+});

@@ -1,0 +1,79 @@
+import { barcode } from '../../../Platform/barcode';
+import { SCAN_CANCELLED, type ScanOptions } from '../../../Platform/barcode/types';
+import { clipboard } from '../../../Platform/clipboard';
+import { screenProbe } from '../../../Utils/inter';
+import { debugLog } from '../../../Utils/log';
+import { SUCCESS } from '../../../Utils/services/rules';
+import { Singleton } from '../../../Utils/singleton';
+import { Utils } from '../../../Utils/utils';
+import { dialogMessage } from '../../../Widgets/dialog_message';
+import { dialogSaveNumber } from '../../../Widgets/dialog_savenumber';
+import type { RegistrationContext } from './context';
+
+const SCAN_OPTIONS: ScanOptions = {
+  lineColor: '#ff6666',
+  cancelButtonText: 'Cancel',
+  showFlashIcon: true,
+  mode: 'barcode',
+};
+
+/** A typed code this long is a SIM identifier and is looked up at once. */
+export const ICC_LENGTH = 20;
+// One line of the field's 14-point Montserrat: the face's ascent plus descent is 1.219 em.
+const FIELD_LINE_HEIGHT = 14 * 1.219;
+
+/** Tap-down on the scan icon: the balloons go where the finger was, then the scanner opens. */
+export function _onTapDownBarCode(ctx: RegistrationContext, pageY: number): Promise<void> {
+  ctx.form.balloonY = pageY;
+  return scanQR(ctx);
+}
+
+/** One scan; a code read is looked up, a cancelled or failed scan does nothing more. */
+export async function scanQR(ctx: RegistrationContext): Promise<void> {
+  const { form } = ctx;
+  form.lookupCode = '';
+  form.newNumberOrIcc = '';
+  let result: string;
+  try {
+    result = await barcode.scanBarcode(SCAN_OPTIONS);
+  } catch (error) {
+    debugLog('Error: ', error);
+    return;
+  }
+  if (result === SCAN_CANCELLED || ctx.timers.disposed) return;
+  form.lookupCode = result;
+  await launchFetchBarcode(ctx);
+}
+
+/** After every change of the new-number-or-ICC field: a text of 20 characters is looked up. */
+export async function showOverlaidTag(ctx: RegistrationContext, text: string): Promise<void> {
+  ctx.measureScanField((top) => {
+    ctx.form.balloonY = top + FIELD_LINE_HEIGHT;
+  });
+  if (text.length !== ICC_LENGTH) return;
+  ctx.form.lookupCode = text;
+  await launchFetchBarcode(ctx);
+}
+
+/** Looks `lookupCode` up; a card found fills the field and shows its number, one not found shows why. */
+export async function launchFetchBarcode(ctx: RegistrationContext): Promise<void> {
+  const { form, services } = ctx;
+  form.setText('scanOrTelf', '');
+  if (!(await screenProbe(true))) return;
+  const before = Singleton.instance.scannedSimNotifier.value;
+  Utils.openProgress();
+  const answer = await services.fetchValidateBarCode(form.lookupCode);
+  // A failed request hands back the answer held before: that is no news, and showing it would mislead.
+  if (answer === before || ctx.timers.disposed) return;
+  if (answer.code !== SUCCESS) {
+    if (answer.message !== undefined) dialogMessage(undefined, answer.message, form.balloonY);
+    return;
+  }
+  const lineNumber = answer.data?.sim?.MSISDN;
+  const icc = answer.data?.sim?.ICC;
+  if (lineNumber === undefined || icc === undefined) return;
+  form.newNumberOrIcc = lineNumber;
+  form.setText('scanOrTelf', icc);
+  dialogSaveNumber(undefined, lineNumber, form.balloonY);
+  clipboard.setText(lineNumber).catch((error: unknown) => debugLog('Error: ', error));
+}
