@@ -72,7 +72,6 @@ async function openDetail(params: { id: number; type: string; index?: number }) 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-
 describe('notification detail', () => {
   it('a general notification: no progress page, plain description, no reward and no button', async () => {
     answerWith(detail('ZL', ''));
