@@ -145,16 +145,26 @@ describe('notification room', () => {
   });
 });
 
+/** Opens the first tab whose header draws the avatar, which leads to the profile page. */
+async function openTabWithAvatar(): Promise<void> {
+  for (let tab = 0; tab < 5; tab++) {
+    await page.getByTestId(`tab-${tab}`).click();
+    const shown = await page
+      .getByTestId('header-avatar')
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error('no tab draws the header avatar');
+}
+
 describe('sign-out', () => {
-  test('the logout dialog returns to the login screen', async (t) => {
+  test('the avatar opens the profile page, whose logout dialog returns to the login screen', async () => {
     await signInDemo(page, stack.appUrl);
-    await page.getByTestId('tab-4').click();
-    const avatar = page.getByTestId('header-avatar');
-    if (!(await avatar.isVisible({ timeout: 3000 }).catch(() => false))) {
-      t.skip('no header with the avatar that leads to the profile page yet');
-      return;
-    }
-    await avatar.click();
+    await openTabWithAvatar();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('profile-detail').waitFor();
     await page.getByText('Cerrar sesión').click();
     await page.getByText('¿Seguro?').waitFor();
     await page.getByText('ACEPTAR').click();

@@ -29,4 +29,6 @@ jest.mock('../src/Platform/clipboard', () => ({ clipboard: require('./fakes/clip
 jest.mock('../src/Platform/share', () => ({ share: require('./fakes/share').fakeShare }));
 jest.mock('../src/Platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
 beforeEach(() => require('./fakes/deviceFacilities').resetDeviceFakes());
+jest.mock('react-native-webview', () => require('./fakes/webview'));
 jest.mock('../src/Platform/barcode', () => ({ barcode: require('./fakes/barcode').fakeBarcode }));
+jest.mock('../src/Platform/video', () => ({ video: require('./fakes/video').fakeVideo }));

@@ -21,9 +21,17 @@ import { NotificationssDetail } from './Notifications/detail';
 import { CountriesList } from './Onboarding/countrieslist';
 import { CreateAccount } from './Onboarding/createaccount';
 import { LoginPhone } from './Onboarding/loginphone';
+import { EditProfile } from './Profile/EditProfile';
 import { PrincipalContainer } from './principalcontainer';
+import { ProfileDetail } from './Profile/ProfileDetail';
 import { SplashPage } from './Splash';
+import { CategoryDetail } from './Surveys/CategoryDetail';
 import { SplashPageOnline } from './Splash/SplashPageOnline';
+import { TyC, TyC1 } from './TyC';
+import { WinsCanje } from './Campaign/WinCanje';
+import { WinsPoints } from './Campaign/Winpoints';
+import { WinsPointsweb } from './Campaign/WinpointsWeb';
+import { ZeloCampaignDetail } from './Campaign/ZeloCampaignDetail';
 
 export type ScreenEntry = {
   component: ComponentType<any>;
@@ -36,6 +44,7 @@ export const screens: Record<string, ScreenEntry> = {
   SplashPage: { component: SplashPage },
   SplashPageOnline: { component: SplashPageOnline },
   PrincipalContainer: { component: PrincipalContainer },
+  CategoryDetail: { component: CategoryDetail },
   LoginPhone: { component: LoginPhone },
   CountriesList: { component: CountriesList },
   CreateAccount: { component: CreateAccount },
@@ -57,4 +66,12 @@ export const screens: Record<string, ScreenEntry> = {
   LoadingProgress: { component: LoadingProgress, modal: true },
   Notificationss: { component: Notificationss },
   NotificationssDetail: { component: NotificationssDetail },
+  ProfileDetail: { component: ProfileDetail },
+  TyC: { component: TyC },
+  TyC1: { component: TyC1 },
+  EditProfile: { component: EditProfile },
+  ZeloCampaignDetail: { component: ZeloCampaignDetail },
+  WinsPoints: { component: WinsPoints, modal: true },
+  WinsPointsweb: { component: WinsPointsweb, modal: true },
+  WinsCanje: { component: WinsCanje, modal: true },
 };

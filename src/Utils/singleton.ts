@@ -1,5 +1,3 @@
-import type { VideoPlayer } from 'expo-video';
-
 import { AccessToken } from '../Models/accesstok';
 import { AltanPLane } from '../Models/altanplan';
 import { AltanPLane1 } from '../Models/altanplane1';
@@ -40,6 +38,7 @@ import { location } from '../Platform/location';
 import type { LocationPermission } from '../Platform/location/types';
 import type { PackageInfo } from '../Platform/packageInfo/types';
 import type { PhonePermission } from '../Platform/permissions/types';
+import type { NetworkVideoPlayer } from '../Platform/video/types';
 import { navigationRef } from './navigation';
 import { NumberFormat } from './utils/numberFormat';
 import type { RouteHistoryObserver } from './utils/routeHistory';
@@ -141,7 +140,7 @@ export class Singleton {
   currentAdPoints = notifier('0');
   adMediaReady = notifier(false);
   adStateFlag = notifier(false);
-  videoController: VideoPlayer | null = null;
+  videoController: NetworkVideoPlayer | null = null;
   adQuestions = notifier<QuestionAds[]>([]);
   unreadNotificationsCount = notifier('0');
   splashList = notifier<unknown[]>([]);

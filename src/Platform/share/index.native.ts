@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import type { SharePlatform } from './types';
 
 export const share = {
-  shareText: async (message) => {
-    await Share.share({ message });
+  shareText: async (message, title) => {
+    await Share.share({ message, title }, title === undefined ? undefined : { dialogTitle: title, subject: title });
   },
 } satisfies SharePlatform;

@@ -1,4 +1,4 @@
 export interface SharePlatform {
-  /** Opens the system share sheet with `message`. */
-  shareText(message: string): Promise<void>;
+  /** Opens the system share sheet with `message`; `title` heads the sheet (and is the subject where there is one). */
+  shareText(message: string, title?: string): Promise<void>;
 }

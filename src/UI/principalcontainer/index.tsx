@@ -9,7 +9,11 @@ import { Utils } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
 import { BackHandle } from '../../Widgets/backHandle';
 import { Home } from '../Home/home';
+import { ProfileUserView } from '../Home/profileUserVIew';
+import { PlayLists } from '../Games';
 import { Nointernet } from '../Nointernet';
+import { CProfile } from '../Surveys/CProfile';
+import { ShareData } from '../Referrals';
 import { readPackageInfo } from '../Splash/splashSteps';
 import { TabBar } from './TabBar';
 
@@ -21,7 +25,7 @@ function NotBuilt() {
 }
 
 // Home, CProfile, PlayLists, ShareData, ProfileUserView.
-const TAB_VIEWS: ComponentType[] = [Home, NotBuilt, NotBuilt, NotBuilt, NotBuilt];
+const TAB_VIEWS: ComponentType[] = [Home, CProfile, PlayLists, ShareData, ProfileUserView];
 
 export function seeToolTip(): void {
   Utils.openSnackBarInfo('Video no disponible en el momento, intente nuevamente.', CustomColors.orangeborderpopup);

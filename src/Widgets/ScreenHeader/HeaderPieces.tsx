@@ -176,7 +176,8 @@ export function HeaderAvatar() {
 export function HeaderBackArrow({ tint }: { tint?: number }) {
   return (
     <Pressable onPress={pop} hitSlop={12} testID="header-back">
-      <BackArrow width={24} height={24} color={tint === undefined ? undefined : color(tint)} />
+      {/* Untinted, the picture keeps its own colour: an undefined `color` would paint it black. */}
+      <BackArrow width={24} height={24} {...(tint === undefined ? {} : { color: color(tint) })} />
     </Pressable>
   );
 }

@@ -10,9 +10,13 @@ import { Gap } from './DialogParts';
 
 type LoadImageProps = { onCamera: () => void; onGallery: () => void };
 
-/** The photo-source sheet: camera or gallery; a tap anywhere else closes it. */
-export async function dialogLoadImage(_context: unknown, onCamera: () => void, onGallery: () => void): Promise<void> {
-  openDialog<LoadImageProps>('DialogLoadImage', { onCamera, onGallery });
+/** The photo-source sheet: camera or gallery; a tap anywhere else closes it. Gives the sheet's route id. */
+export async function dialogLoadImage(
+  _context: unknown,
+  onCamera: () => void,
+  onGallery: () => void,
+): Promise<string | undefined> {
+  return openDialog<LoadImageProps>('DialogLoadImage', { onCamera, onGallery });
 }
 
 export function DialogLoadImage() {

@@ -83,3 +83,8 @@ export function redemptionTap(drawnProfile: Getprofile, currentProfile: Getprofi
   }
   return 'thanks';
 }
+
+/** Whether the stored offer may be redeemed now (the rule the wallet's button follows too). */
+export function offerRedeemable(offer: UserAltan): boolean {
+  return canRedeem(loadedOffer(offer));
+}

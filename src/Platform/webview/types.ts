@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageProps = {
+  /** The page to load; the empty text loads nothing. */
+  url: string;
+  userAgent: string;
+  /**
+   * Asked before each navigation of the page (links, redirects); false cancels it. Where the platform cannot
+   * see a page's navigations (the browser's iframe), it is never asked.
+   */
+  onNavigation?: (address: string) => boolean;
+  /** Loading progress, 0 to 1. */
+  onProgress?: (progress: number) => void;
+  /** A JavaScript handler the page can call by name; only messages from `bridge.origin` are passed on. */
+  bridge?: PageBridge;
+  /** Loads the page without the web view's cache. */
+  noCache?: boolean;
+  /**
+   * Our own script, run in the page each time it has finished loading. Only where the platform can reach
+   * into the page: the browser's iframe of another origin runs just the page's own scripts.
+   */
+  injectedScript?: string;
+  /** Empties the web view's cache once, as the page opens; the cache then works as usual. */
+  clearCacheOnOpen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type PageBridge = {
+  /** The global function the page calls, e.g. "appbridge". */
+  name: string;
+  /** Scheme, host and port of the pages allowed to talk to the app, e.g. "https://pay.example.com". */
+  origin: string;
+  /** The page's argument, as text. */
+  onMessage: (text: string) => void;
+};
+
+/** Scheme, host and port of an address, lower-cased; the empty text when it has none. */
+export function pageOrigin(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/** An in-app web page: JavaScript, cache and zoom on; failed loads are left as the page shows them. */
+export type WebPagePlatform = ComponentType<WebPageProps>;

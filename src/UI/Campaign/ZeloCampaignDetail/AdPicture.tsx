@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Refresh from '../../../../assets/images/ic_update_white.svg';
+import Logo from '../../../../assets/images/ic_zelo.svg';
+import { color, CustomColors } from '../../../Utils/colors';
+import { NetworkImage } from '../../../Widgets/ScreenHeader/NetworkImage';
+
+type Props = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** When given, a failed picture shows a refresh icon under the logo and a tap on them runs this. */
+  onRetry?: () => void;
+  testID?: string;
+};
+
+/** An advert's picture, fitted: an orange spinner while it loads, the app logo when it cannot be loaded. */
+export function AdPicture({ uri, style, onRetry, testID }: Props) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed' || uri === '') {
+    const mark = (
+      <View style={styles.failed}>
+        <Logo width={80} height={80} />
+        {onRetry ? <Refresh width={30} height={30} /> : null}
+      </View>
+    );
+    return (
+      <View style={[style, styles.centre]} testID={testID && `${testID}-failed`}>
+        {onRetry ? (
+          <Pressable onPress={onRetry} testID={`${testID ?? 'picture'}-retry`}>
+            {mark}
+          </Pressable>
+        ) : (
+          mark
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      <NetworkImage
+        uri={uri}
+        style={StyleSheet.absoluteFill}
+        fit="contain"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={color(CustomColors.orangeswitch)} size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'center', gap: 10 },
+});

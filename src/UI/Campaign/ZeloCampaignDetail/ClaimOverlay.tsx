@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Coins from '../../../../assets/images/coins.svg';
+import { color, CustomColors } from '../../../Utils/colors';
+import { useValueListenable } from '../../../Utils/valueNotifier';
+import { pointsFigure } from '../wins/points';
+import { AdPicture } from './AdPicture';
+import type { CampaignPlayer } from './CampaignPlayer';
+import { ClaimButton } from './ClaimButton';
+import { Keypad } from './Keypad';
+
+type Props = {
+  player: CampaignPlayer;
+  /** The picture on the card: the video's picture or the large one. */
+  picture: string;
+  dim: number;
+};
+
+/** The points to win, the code to type, the keypad and the claim button over a dimmed advert. */
+export function ClaimOverlay({ player, picture, dim }: Props) {
+  const { singleton, claim } = player;
+  const code = useValueListenable(singleton.checkNumber);
+  const typed = useValueListenable(singleton.checkNumberTyped);
+  const ad = player.currentAd;
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: color(CustomColors.backBlackWin, dim) }]} testID="claim">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} testID="claim-points">
+            Gana {pointsFigure(ad?.pointsAds)}
+          </Text>
+          <Coins width={36} height={36} />
+        </View>
+        <View style={styles.card}>
+          <AdPicture uri={picture} style={styles.picture} testID="claim-picture" />
+          <Text style={styles.prompt}>Ingresa el número</Text>
+          <Text style={styles.code} testID="claim-code">
+            {code}
+          </Text>
+          <View style={styles.typedBox}>
+            <Text style={styles.typed} testID="claim-typed">
+              {typed}
+            </Text>
+          </View>
+          <Keypad onDigit={(digit) => claim.typeDigit(digit)} onErase={() => claim.erase()} />
+          <ClaimButton url={ad?.url ?? ''} onPress={() => claim.claimPressed()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40, paddingHorizontal: 30 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  title: { color: color(CustomColors.white), fontFamily: 'FredokaSemiBold', fontSize: 40 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: color(CustomColors.white),
+  },
+  picture: { width: '100%', height: 120, borderRadius: 10, overflow: 'hidden' },
+  prompt: { marginTop: 10, color: color(CustomColors.graytext), fontFamily: 'MontserratMedium', fontSize: 16 },
+  code: { color: color(CustomColors.orangeswitch), fontFamily: 'MontserratBold', fontSize: 34 },
+  typedBox: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginVertical: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color(CustomColors.greysearch),
+  },
+  typed: { color: color(CustomColors.graytext), fontFamily: 'MontserratSemiBold', fontSize: 24, letterSpacing: 4 },
+});

@@ -1,0 +1,128 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import ArrowsIcon from '../../../../assets/images/update.svg';
+import type { ItemsLUP1 } from '../../../Models/userpointlist1';
+import { color, CustomColors } from '../../../Utils/colors';
+import { Singleton } from '../../../Utils/singleton';
+import { useValueListenable } from '../../../Utils/valueNotifier';
+import { EmptyHome } from '../../../Widgets/EmptyState';
+import { PreloadingPlane1 } from '../../../Widgets/ShimmerPlaceholders';
+import { usePullGesture } from '../home/pullGesture';
+import { PULL_THRESHOLD } from '../home/pullGesture.types';
+import { itemPoints } from './HistoryRow';
+import type { Footer } from './useWallet';
+import type { WalletScrollable } from './useWalletScroll';
+import { historyView } from './walletRules';
+
+const NEAR_END = 40;
+const LOADING_ROWS = 6;
+
+type Row = { key: string; entry?: ItemsLUP1 };
+
+type Props = {
+  footer: Footer;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  attach: (node: WalletScrollable | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** "HISTORIAL RILOS": the movements of points, pulled down to reload and up for the next page. */
+export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: Props) {
+  const history = useValueListenable(Singleton.instance.pointsHistoryNotifier);
+  const list = useRef<ScrollView | null>(null);
+  const pull = usePullGesture(list, { onRefresh, onLoadMore });
+  const view = historyView(history);
+
+  const setList = useCallback(
+    (node: FlatList<Row> | null) => {
+      list.current = node as unknown as ScrollView | null;
+      attach(node);
+    },
+    [attach],
+  );
+
+  function scrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    onScroll(event);
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (view.kind === 'rows' && contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) {
+      onLoadMore();
+    }
+  }
+
+  const rows: Row[] =
+    view.kind === 'rows'
+      ? view.items.map((entry, i) => ({ key: `${i}-${entry.id}`, entry }))
+      : view.kind === 'loading'
+        ? Array.from({ length: LOADING_ROWS }, (_, i) => ({ key: `loading-${i}` }))
+        : [];
+  const footerText =
+    footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={setList}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
+        ListEmptyComponent={
+          view.kind === 'empty' ? <EmptyHome message={view.message} picture="assets/images/emptywallet.svg" /> : null
+        }
+        ListFooterComponent={
+          <View style={styles.footer} testID="history-footer">
+            {footer === 'idle' && footerText !== '' ? (
+              <ArrowsIcon width={16} height={16} color={color(CustomColors.grayTextemptyhome)} />
+            ) : null}
+            <Text style={styles.footerText}>{footerText}</Text>
+          </View>
+        }
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[color(CustomColors.white)]}
+            progressBackgroundColor={color(CustomColors.orangeback)}
+            tintColor={color(CustomColors.orangeback)}
+          />
+        }
+        testID="history-tab"
+      />
+      {pull.down > 0 ? <PullDrop distance={pull.down} /> : null}
+    </View>
+  );
+}
+
+/** The browser's pull-down mark (the phones draw their own refresh control). */
+function PullDrop({ distance }: { distance: number }) {
+  return <View style={[styles.drop, { top: Math.min(distance, 90) }]} testID="pull-indicator" pointerEvents="none" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drop: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderTopLeftRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: color(CustomColors.orangeback),
+  },
+  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  footerText: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratRegular', fontSize: 14 },
+});

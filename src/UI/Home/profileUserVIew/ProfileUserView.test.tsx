@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
+import { Getprofile } from '../../../Models/getprofile';
+import { Userpointlist1 } from '../../../Models/userpointlist1';
+import { navigationRef, popRoute } from '../../../Utils/navigation';
+import { Singleton } from '../../../Utils/singleton';
+import { history, movement, profile } from './wallet.fixture';
+import { LOAD, settle, stubWalletOperations, walletRoutes } from './walletScreen.fixture';
+
+const singleton = Singleton.instance;
+const log = stubWalletOperations();
+
+async function openWallet() {
+  await renderWithRoutes(walletRoutes(routeProbe), 'PrincipalContainer');
+  await settle();
+}
+
+async function openHistory() {
+  await openWallet();
+  await act(async () => fireEvent.press(screen.getByTestId('wallet-tab-1')));
+}
+
+const endOfList = { contentOffset: { y: 900 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } };
+
+function scrollHistoryToEnd() {
+  fireEvent.scroll(screen.getByTestId('history-tab'), { nativeEvent: endOfList });
+}
+
+describe('opening the wallet', () => {
+  it('starts the five loads in order from the first history page, with the balance reset', async () => {
+    singleton.pointsHistoryOffset = 2;
+    singleton.userPointsNotifier.value = { ...singleton.userPointsNotifier.value, code: 100 } as never;
+    await openWallet();
+    expect(log.order).toEqual([...LOAD]);
+    expect(log.historyRequests).toEqual([['borrar', 0]]);
+    expect(singleton.userPointsNotifier.value.code).toBe(1);
+  });
+
+  it('sets the header to 150, then to 180 after the first frame', async () => {
+    singleton.expandedAppBarHeight.value = 90;
+    const heights: number[] = [];
+    const record = () => heights.push(singleton.expandedAppBarHeight.value);
+    singleton.expandedAppBarHeight.addListener(record);
+    await openWallet();
+    singleton.expandedAppBarHeight.removeListener(record);
+    expect(heights.slice(0, 2)).toEqual([150, 180]);
+  });
+
+  it('collapses the header while the content moves up and opens it again on the way back', async () => {
+    await openWallet();
+    // Past the jump back to the start that follows the opening.
+    await settle(700);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('balances-tab'), { nativeEvent: { contentOffset: { y } } });
+    await act(async () => scroll(120));
+    expect([singleton.expandedAppBarHeight.value, singleton.profileHeaderHeight.value]).toEqual([90, 0]);
+    await act(async () => scroll(40));
+    expect([singleton.expandedAppBarHeight.value, singleton.profileHeaderHeight.value]).toEqual([180, 100]);
+  });
+
+  it('stays collapsed when the taller view pulls an offset at the end back', async () => {
+    await openWallet();
+    await settle(700);
+    const scroll = (y: number, height: number) =>
+      fireEvent.scroll(screen.getByTestId('balances-tab'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height }, contentSize: { height: 900 } },
+      });
+    await act(async () => scroll(300, 600));
+    // The card grew by 90 under the collapsed header: the end of the content now sits 90 higher.
+    await act(async () => scroll(210, 690));
+    expect(singleton.expandedAppBarHeight.value).toBe(90);
+    await act(async () => scroll(150, 690));
+    expect(singleton.expandedAppBarHeight.value).toBe(180);
+  });
+
+  it('sends nothing while the probe host cannot be reached, and marks the connection lost', async () => {
+    fakeConnectivity.online = false;
+    await openWallet();
+    expect(log.order).toEqual([]);
+    expect(singleton.connectionLost).toBe(true);
+  });
+
+  it('shows the offline page instead of the wallet', async () => {
+    singleton.offlineNotifier.value = true;
+    await openWallet();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByTestId('wallet')).toBeNull();
+  });
+});
+
+describe('history tab', () => {
+  it('shows six shimmer rows before the first answer', async () => {
+    await openHistory();
+    expect(screen.getAllByTestId('preload-plane1')).toHaveLength(6);
+  });
+
+  it('draws spent points in red and won points with a plus in green', async () => {
+    singleton.pointsHistoryNotifier.value = history([movement(1, -250), movement(2, 1500), movement(3, 0)]);
+    await openHistory();
+    const amounts = screen.getAllByTestId('history-points');
+    expect(amounts.map((amount) => amount.props.children)).toEqual(['-250', '+1,500', '+0']);
+    expect(amounts.map((amount) => amount.props.style[1].color)).toEqual(['#fc504eff', '#5cc45cff', '#5cc45cff']);
+    expect(screen.getByText('Movimiento 1')).toBeTruthy();
+  });
+
+  it('shows the answer of an empty history over its picture, and a pull there still reloads', async () => {
+    singleton.pointsHistoryNotifier.value = history([], 0, 102, 'Aún no tienes movimientos de rilos.');
+    await openHistory();
+    expect(screen.getByTestId('empty-home')).toHaveTextContent('Aún no tienes movimientos de rilos.');
+    log.order = [];
+    singleton.pointsHistoryOffset = 1;
+    await act(async () => screen.getByTestId('history-tab').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(log.order).toEqual([...LOAD]);
+    expect(log.historyRequests.at(-1)).toEqual(['borrar', 0]);
+  });
+
+  it('asks for pages 1, 2 and 3 on three pulls at the end, and nothing on a fourth', async () => {
+    singleton.pointsHistoryNotifier.value = history([movement(1, 5)], 3);
+    await openHistory();
+    log.historyRequests = [];
+    for (let pull = 0; pull < 4; pull++) {
+      await act(async () => scrollHistoryToEnd());
+      expect(screen.getByTestId('history-footer')).toHaveTextContent('Cargando más datos');
+      // A second pull while the first waits sends nothing more.
+      await act(async () => scrollHistoryToEnd());
+      await settle(1100);
+      expect(screen.getByTestId('history-footer')).not.toHaveTextContent('Cargando más datos');
+    }
+    expect(log.historyRequests).toEqual([
+      ['agregar', 1],
+      ['agregar', 2],
+      ['agregar', 3],
+    ]);
+  });
+
+  it.each([
+    ['the placeholder', Userpointlist1.placeholder()],
+    ['nothing to show', history([], 3, 102)],
+  ])('a pull up on %s asks for nothing', async (_name, stored) => {
+    await openHistory();
+    singleton.pointsHistoryNotifier.value = stored;
+    log.historyRequests = [];
+    await act(async () => screen.getByTestId('history-tab').props.onScroll({ nativeEvent: endOfList }));
+    await settle(1100);
+    expect(log.historyRequests).toEqual([]);
+  });
+
+  it('keeps the page number when the probe fails, so the same page is asked for once back online', async () => {
+    singleton.pointsHistoryNotifier.value = history([movement(1, 5)], 3);
+    await openHistory();
+    log.historyRequests = [];
+    fakeConnectivity.online = false;
+    await act(async () => scrollHistoryToEnd());
+    await settle(1100);
+    expect(singleton.pointsHistoryOffset).toBe(0);
+    fakeConnectivity.online = true;
+    await act(async () => scrollHistoryToEnd());
+    await settle(1100);
+    expect(log.historyRequests).toEqual([['agregar', 1]]);
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['the placeholder profile', Getprofile.placeholder(), false],
+    ['a user without a line', profile({ userAltan: false }), false],
+    ['a user with a line', profile({ userAltan: true }), true],
+  ])('"RECARGAR CUENTA" for %s', async (_name, stored, shown) => {
+    singleton.userProfileNotifier.value = stored;
+    await openWallet();
+    expect(screen.getByText('Billetera')).toBeTruthy();
+    expect(screen.queryByText('RECARGAR CUENTA') !== null).toBe(shown);
+  });
+
+  it('reloads the wallet once the recharge plans it opened have closed', async () => {
+    singleton.userProfileNotifier.value = profile({ userAltan: true });
+    await openWallet();
+    await act(async () => fireEvent.press(screen.getByTestId('recharge-account')));
+    expect(routeNames()).toEqual(['PrincipalContainer', 'RechargePlainView']);
+    log.order = [];
+    await settle();
+    expect(log.order).toEqual([]);
+    const plans = navigationRef.getRootState()?.routes.at(-1)?.key;
+    await act(async () => popRoute(plans));
+    await settle();
+    expect(log.order).toEqual([...LOAD]);
+  });
+});

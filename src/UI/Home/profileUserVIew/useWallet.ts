@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Userpoints } from '../../../Models/userpoints';
+import { CustomColors } from '../../../Utils/colors';
+import { screenProbe } from '../../../Utils/inter';
+import { servicesManager } from '../../../Utils/managerService';
+import { Singleton } from '../../../Utils/singleton';
+import { useTimers } from '../../../Utils/timers';
+import { Utils } from '../../../Utils/utils';
+import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
+import { hasNextPage, redeemTap, THANKS } from './walletRules';
+
+const LOAD_MORE_WAIT_MS = 1000;
+
+export type Footer = 'idle' | 'loading';
+
+/** The wallet's loads: its opening, the history's pull-down and next page, and the redemption. */
+export function useWallet() {
+  const singleton = Singleton.instance;
+  const service = useMemo(() => new servicesManager(), []);
+  const timers = useTimers();
+  const [footer, setFooter] = useState<Footer>('idle');
+  // One next page at a time: two appends in flight would add the same page twice.
+  const loadingMore = useRef(false);
+
+  const launchFetch = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    singleton.userPointsNotifier.value = Userpoints.placeholder();
+    singleton.pointsHistoryOffset = 0;
+    void service.fetchUserProfile1();
+    void service.fetchSettings();
+    void service.fetchPointUserPoints();
+    void service.fetchListPointsUser1('borrar');
+    void service.fetchValidateSegmentation();
+  }, [service, singleton]);
+
+  useEffect(() => {
+    void launchFetch();
+  }, [launchFetch]);
+
+  /** Pull-down: the indicator closes at once; the answers redraw the tab as they come. */
+  const _onRefresh = useCallback(() => {
+    singleton.pointsHistoryOffset = 0;
+    void launchFetch();
+  }, [launchFetch, singleton]);
+
+  /** Pull-up at the end of the history: the next page, when the stored record says there is one. */
+  const _onLoading = useCallback(async () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    try {
+      setFooter('loading');
+      await timers.wait(LOAD_MORE_WAIT_MS);
+      setFooter('idle');
+      if (!hasNextPage(singleton.pointsHistoryNotifier.value, singleton.pointsHistoryOffset)) return;
+      // The page number moves only once the probe lets the request go, so no page is skipped offline.
+      if (!(await screenProbe(true))) return;
+      singleton.pointsHistoryOffset += 1;
+      await service.fetchListPointsUser1('agregar');
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [service, singleton, timers]);
+
+  /** The confirmed redemption; the wallet loads again afterwards, whatever the answer, while it is shown. */
+  const exchangeCoinstoMb = useCallback(async () => {
+    if (!(await screenProbe(true))) return;
+    const id = singleton.exchangeOfferNotifier.value.data?.item?.id;
+    if (id === undefined) return;
+    Utils.openProgress();
+    await service.fetchExchangeCoinsToMb(id);
+    if (!timers.disposed) void launchFetch();
+  }, [launchFetch, service, singleton, timers]);
+
+  const onRedeemTap = useCallback(() => {
+    switch (redeemTap(singleton.exchangeOfferNotifier.value, singleton.userProfileNotifier.value)) {
+      case 'none':
+        return;
+      case 'confirm':
+        void dialogRedeem(null, () => void exchangeCoinstoMb());
+        return;
+      case 'validatePhone':
+        Utils.showDialogValidateTelf(() => {});
+        return;
+      case 'thanks':
+        Utils.openSnackBarInfo(THANKS, CustomColors.blueBack);
+    }
+  }, [exchangeCoinstoMb, singleton]);
+
+  return { footer, launchFetch, _onRefresh, _onLoading, onRedeemTap };
+}

@@ -1,0 +1,29 @@
+import type { Profilecategories, Result } from '../../../Models/profilecategories';
+
+/** What one item of the categories grid draws. */
+export type GridItem =
+  | { kind: 'progress' }
+  | { kind: 'hall' }
+  | { kind: 'loading'; index: number }
+  | { kind: 'empty' }
+  | { kind: 'category'; category: Result; index: number };
+
+const LOADING_CELLS = 8;
+
+/** The grid's items by the categories answer: loading cells, the empty picture, nothing, or the categories. */
+export function gridItems(record: Profilecategories): GridItem[] {
+  if (record.code === 120) return [];
+  const top: GridItem[] = [{ kind: 'progress' }, { kind: 'hall' }];
+  if (record.code === 1) {
+    return [...top, ...Array.from({ length: LOADING_CELLS }, (_, index): GridItem => ({ kind: 'loading', index }))];
+  }
+  if (record.code === 102) return [...top, { kind: 'empty' }];
+  const categories = record.data?.result ?? [];
+  return [...top, ...categories.map((category, index): GridItem => ({ kind: 'category', category, index }))];
+}
+
+/** The points of the category at `index` of the list, 0 while the list holds none. */
+export function categoryPoints(record: Profilecategories, index: number): number {
+  if (record.code === 1 || record.code === 102 || record.code === 120) return 0;
+  return record.data?.result?.[index]?.points ?? 0;
+}
