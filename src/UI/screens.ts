@@ -28,6 +28,12 @@ import { SplashPage } from './Splash';
 import { CategoryDetail } from './Surveys/CategoryDetail';
 import { SplashPageOnline } from './Splash/SplashPageOnline';
 import { TyC, TyC1 } from './TyC';
+import { CitiesListados, ColoniesListados, StatesListados } from './Sim/addresspickers';
+import { Payment } from './Sim/payment';
+import { PideSimCard } from './Sim/pidesimcard';
+import { PideSimForm } from './Sim/pidesimform';
+import { RechargePlainView } from './Sim/recharge/RechargePlainView';
+import { RechargePlainViewForm } from './Sim/recharge/RechargePlainViewForm';
 import { WinsCanje } from './Campaign/WinCanje';
 import { WinsPoints } from './Campaign/Winpoints';
 import { WinsPointsweb } from './Campaign/WinpointsWeb';
@@ -74,4 +80,12 @@ export const screens: Record<string, ScreenEntry> = {
   WinsPoints: { component: WinsPoints, modal: true },
   WinsPointsweb: { component: WinsPointsweb, modal: true },
   WinsCanje: { component: WinsCanje, modal: true },
+  PideSimCard: { component: PideSimCard },
+  PideSimForm: { component: PideSimForm },
+  StatesListados: { component: StatesListados },
+  CitiesListados: { component: CitiesListados },
+  ColoniesListados: { component: ColoniesListados },
+  RechargePlainView: { component: RechargePlainView },
+  RechargePlainViewForm: { component: RechargePlainViewForm },
+  Payment: { component: Payment },
 };

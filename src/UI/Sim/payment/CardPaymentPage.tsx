@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { WebPage } from '../../../Platform/webview';
+import { USER_AGENT } from '../../TyC/pageLinks';
+import { cardPageAddress, cardPageOrigin, type PaymentParams } from './paymentKind';
+
+type Props = Pick<PaymentParams, 'planId' | 'purchase'> & { onReport: (text: string) => void };
+
+/** The back office's card payment page; it reports its outcome through the "appbridge" handler. */
+export function CardPaymentPage({ planId, purchase, onReport }: Props) {
+  return (
+    <WebPage
+      url={cardPageAddress({ planId, purchase })}
+      userAgent={USER_AGENT}
+      bridge={{ name: 'appbridge', origin: cardPageOrigin(), onMessage: onReport }}
+      noCache
+      style={styles.page}
+      testID="card-payment-page"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A fixed height: the card it sits in grows with it.
+  page: { width: '100%', height: 600, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

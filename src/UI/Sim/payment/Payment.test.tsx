@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { withSignedInStandin } from '../../../../test/standin';
+import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
+import { servicesManager } from '../../../Utils/managerService';
+import { push } from '../../../Utils/navigation';
+import { GREY, ORANGE } from '../../../Utils/services/rules';
+import { Singleton } from '../../../Utils/singleton';
+import type { PaymentParams } from './index';
+import { Payment } from './index';
+
+const singleton = Singleton.instance;
+const session = withSignedInStandin();
+const hostFetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
+
+const routes = {
+  PideSimCard: { component: routeProbe('PideSimCard') },
+  PideSimForm: { component: routeProbe('PideSimForm') },
+  Payment: { component: Payment },
+  PrincipalContainer: { component: routeProbe('PrincipalContainer') },
+  LoadingProgress: { component: routeProbe('LoadingProgress'), modal: true },
+};
+
+const CHIP: PaymentParams = {
+  planId: 401,
+  planName: 'Chip Zelo + 5 GB',
+  price: '149.0',
+  purchase: 'chip',
+  title: 'PAGO DE CHIP ZELO',
+};
+const RECHARGE: PaymentParams = { planId: 501, planName: 'Recarga 5 GB', price: '99', title: 'RECARGAR CUENTA' };
+const PAGE_ORIGIN = 'http://127.0.0.1:4000';
+
+async function settle() {
+  for (let round = 0; round < 3; round++) {
+    await act(() => session.standin.idle());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  }
+}
+
+/** The payment screen over the SIM entry screen and the delivery form, as the buyer reaches it. */
+async function openPayment(params: PaymentParams) {
+  await new servicesManager().fetchUserProfile();
+  Object.assign(singleton, {
+    buyerFirstName: 'Ana',
+    buyerLastName: 'López',
+    buyerEmail: 'ana@zelo.mx',
+    buyerPhone: '5512345678',
+    buyerAddress: 'Av. Chapultepec',
+    buyerExternalNumber: '480',
+    buyerInternalNumber: '2',
+    buyerReference: '',
+    selectedColony: 'Americana',
+    selectedPostalCode: '44160',
+    cashFullName: 'AnabLópez',
+    cashEmail: 'ana@zelo.mx',
+  });
+  await renderWithRoutes(routes, 'PideSimCard');
+  await act(async () => void push('PideSimForm', {}, 'slide'));
+  await act(async () => void push('Payment', params, 'slide'));
+  await settle();
+  session.standin.requests.length = 0;
+}
+
+const sent = (path: string) => session.standin.requests.filter((request) => request.path === `/api/${path}`);
+const reference = () => screen.queryByTestId('cash-reference-number')?.props.children as string | undefined;
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** The card page reports to the app, from `url`. */
+async function report(data: string, url = `${PAGE_ORIGIN}/backoffice/chip-conekta/`) {
+  await act(async () => screen.getByTestId('card-payment-page').props.onMessage({ nativeEvent: { url, data } }));
+}
+
+describe('paying a SIM card in cash', () => {
+  it('orders once per visit: the card option hides the reference, the cash option brings the same one back', async () => {
+    await openPayment(CHIP);
+    await tap('payment-cash');
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+    const first = reference();
+    expect(first).toMatch(/^\d{14}$/);
+    expect(screen.getByTestId('cash-reference-sentence').props.children).toBe(
+      'Tu referencia para zelo.mx con la cantidad de $149.0 pesos ha sido creada con éxito. ' +
+        'Solo tienes que pagarla para terminar la compra.',
+    );
+    // No banner for a cash reference.
+    expect(session.banners).toEqual([]);
+
+    await tap('payment-card');
+    expect(reference()).toBeUndefined();
+    await tap('payment-cash');
+    expect(reference()).toBe(first);
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+  });
+
+  it('after two cash taps in a row shows nothing and never orders again in that visit', async () => {
+    await openPayment(CHIP);
+    await tap('payment-cash');
+    await tap('payment-cash');
+    expect(reference()).toBeUndefined();
+    await tap('payment-cash');
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+  });
+
+  it('copies the reference with an orange banner and leaves the option as it was', async () => {
+    await openPayment(CHIP);
+    await tap('payment-cash');
+    const shown = reference();
+    await tap('cash-reference-copy');
+    expect(fakeClipboard.text).toBe(shown);
+    expect(session.banners).toEqual([['Referencia de pago ha sido copiada en portapapeles', ORANGE]]);
+    expect(reference()).toBe(shown);
+  });
+});
+
+describe('paying a recharge in cash', () => {
+  it('asks for a new reference on every tap, the second with the name and e-mail already spent', async () => {
+    await openPayment(RECHARGE);
+    await tap('payment-cash');
+    expect(reference()).toMatch(/^\d{14}$/);
+    expect(session.banners.map(([, colour]) => colour)).toEqual([ORANGE]);
+    await tap('payment-cash');
+    const bodies = sent('v1/payment/create-cash').map((request) => JSON.parse(request.body ?? '{}'));
+    expect(bodies).toEqual([
+      { planZeloId: 501, fullname: 'AnabLópez', email: 'ana@zelo.mx' },
+      { planZeloId: 501, fullname: '', email: '' },
+    ]);
+  });
+});
+
+describe('the card payment page', () => {
+  it('opens the SIM card page under its row', async () => {
+    await openPayment(CHIP);
+    expect(screen.queryByTestId('card-payment-page')).toBeNull();
+    await tap('payment-card');
+    expect(screen.getByTestId('card-payment-page').props.source).toEqual({
+      uri: `${PAGE_ORIGIN}/backoffice/chip-conekta/`,
+    });
+  });
+
+  it('ignores a report from a page of another origin', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    await report('{"type":"success","message":"ok","id":"tok_forged"}', 'https://elsewhere.test/chip-conekta/');
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    expect(sent('v1/chip/buy/')).toHaveLength(0);
+  });
+
+  it('shows a refusal without a message in orange, closes the page, and the progress 3.7 s later', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await report('{"type":"error"}');
+    expect(session.banners).toEqual([['La tarjeta no ha sido encontrada', ORANGE]]);
+    expect(screen.queryByTestId('card-payment-page')).toBeNull();
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment', 'LoadingProgress']);
+    await act(async () => void jest.advanceTimersByTime(3600));
+    expect(routeNames()).toContain('LoadingProgress');
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+  });
+
+  it('treats a report that cannot be read as a refusal, so the progress page still goes', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await report('[object Object]');
+    expect(session.banners).toEqual([['La tarjeta no ha sido encontrada', ORANGE]]);
+    await act(async () => void jest.advanceTimersByTime(3700));
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+  });
+
+  it('orders the SIM card with the card token and returns to the SIM entry screen', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const card = { cardHolder: 'ANA LOPEZ', cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
+    const answer = await hostFetch(`${session.standin.origin}/backoffice/chip-conekta/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(card),
+    });
+    await report(await answer.text());
+    await settle();
+    expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
+    expect(session.banners).toEqual([['¡Pago recibido! Tu chip Zelo va en camino.', GREY]]);
+    expect(routeNames()).toEqual(['PideSimCard']);
+  });
+
+  it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
+    await openPayment(RECHARGE);
+    await tap('payment-card');
+    expect(screen.getByTestId('card-payment-page').props.source.uri).toMatch(/conekta\/\?planId=501&token=.+/);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await report(
+      '{"type":"success","message":"¡Tu recarga fue exitosa!","id":"ord_1"}',
+      `${PAGE_ORIGIN}/backoffice/conekta/`,
+    );
+    expect(session.banners).toEqual([['¡Tu recarga fue exitosa!', ORANGE]]);
+    await act(async () => void jest.advanceTimersByTime(3700));
+    jest.useRealTimers();
+    await settle();
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'PrincipalContainer']);
+    expect(JSON.parse(screen.getByTestId('route-PrincipalContainer').props.children as string)).toMatchObject({
+      initialTab: 4,
+    });
+    const refreshed = session.standin.requests.map((request) => `${request.method} ${request.path}`);
+    expect(refreshed).toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/onboarding/get-profile',
+        'GET /api/v1/notification/setting',
+        'GET /api/v1/points/points-user',
+        'POST /api/v1/points/total-all',
+        'GET /api/v1/segmentation/user/',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,129 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BuyPlans } from '../../../Models/buyplan';
+import { TCList } from '../../../Models/creditcardslist';
+import { color, CustomColors } from '../../../Utils/colors';
+import { screenProbe } from '../../../Utils/inter';
+import { servicesManager } from '../../../Utils/managerService';
+import { Singleton } from '../../../Utils/singleton';
+import { Utils } from '../../../Utils/utils';
+import { useValueListenable } from '../../../Utils/valueNotifier';
+import { Nointernet } from '../../Nointernet';
+import { PlainTitleBar } from '../PlainTitleBar';
+import { CardPaymentPage } from './CardPaymentPage';
+import { onCardPageReport, orderChipInCash } from './cardReport';
+import { CashReference } from './CashReference';
+import { OptionCard, OptionRow } from './PaymentOption';
+import { isChip, type PaymentParams } from './paymentKind';
+
+export type { PaymentParams } from './paymentKind';
+
+function startVisit() {
+  const singleton = Singleton.instance;
+  singleton.purchaseNotifier.value = BuyPlans.placeholder();
+  singleton.cardTokenId = '';
+  singleton.savedCardsNotifier.value = TCList.placeholder();
+}
+
+/** The last step of a SIM order or a recharge: a cash reference, or the back office's card page. */
+export function Payment() {
+  const route = useRoute();
+  const params = route.params as PaymentParams;
+  const chip = isChip(params.purchase);
+  const singleton = Singleton.instance;
+  useState(startVisit);
+  const offline = useValueListenable(singleton.offlineNotifier);
+  const service = useMemo(() => new servicesManager(), []);
+  const [cashOpen, setCashOpen] = useState(false);
+  const [cardOpen, setCardOpen] = useState(false);
+  // One cash order per visit: "NO" until the cash option is first tapped.
+  const orderGuard = useRef<'NO' | 'YES'>('NO');
+  const savedPurchase = useRef(BuyPlans.placeholder());
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // The same load for both purchases; the screen shows none of the cards.
+    async function launchFetchTC() {
+      if (!(await screenProbe(false))) return;
+      Utils.openProgress();
+      void service.fetchCreditCardsList();
+    }
+    void launchFetchTC();
+  }, [service]);
+
+  async function launchFetch() {
+    if (!(await screenProbe(false))) return;
+    Utils.openProgress();
+    void service.fetchCreatePlan(params.planId);
+  }
+
+  function goTop() {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }
+
+  function tapCash() {
+    setCashOpen((open) => !open);
+    setCardOpen(false);
+    if (chip) {
+      if (orderGuard.current === 'NO') {
+        orderChipInCash(service);
+        orderGuard.current = 'YES';
+      } else {
+        singleton.purchaseNotifier.value = savedPurchase.current;
+      }
+    } else {
+      if (orderGuard.current === 'NO') {
+        singleton.cardTokenId = '';
+        orderGuard.current = 'YES';
+      }
+      void launchFetch();
+    }
+    goTop();
+  }
+
+  function tapCard() {
+    singleton.cardTokenId = '';
+    setCardOpen((open) => !open);
+    setCashOpen(false);
+    if (chip) savedPurchase.current = singleton.purchaseNotifier.value;
+    singleton.purchaseNotifier.value = BuyPlans.placeholder();
+    goTop();
+  }
+
+  function closeOptions() {
+    setCashOpen(false);
+    setCardOpen(false);
+  }
+
+  function onReport(text: string) {
+    void onCardPageReport(text, { chip, service, closeOptions, routeKey: route.key });
+  }
+
+  if (offline) return <Nointernet />;
+  return (
+    <View style={styles.page} testID="payment">
+      <PlainTitleBar title={params.title} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="payment-scroll">
+        <Text style={styles.heading}>MÉTODOS DE PAGO</Text>
+        <OptionCard onPress={tapCash} testID="payment-cash">
+          <OptionRow open={cashOpen} label="PAGO EN EFECTIVO" />
+          <CashReference planName={params.planName} price={params.price} />
+        </OptionCard>
+        <OptionCard testID="payment-card-option">
+          <Pressable onPress={tapCard} testID="payment-card">
+            <OptionRow open={cardOpen} label="TARJETA DE CRÉDITO" />
+          </Pressable>
+          {cardOpen ? <CardPaymentPage planId={params.planId} purchase={params.purchase} onReport={onReport} /> : null}
+        </OptionCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color(CustomColors.graychat) },
+  column: { padding: 20, paddingBottom: 40 },
+  heading: { color: color(CustomColors.graytext1), fontFamily: 'MontserratBold', fontSize: 17 },
+});

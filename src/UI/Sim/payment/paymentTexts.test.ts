@@ -1,0 +1,86 @@
+import { SharePreference } from '../../../Utils/share_preferences';
+import { errorText, unwrapCardPageMessage } from './bridgeMessage';
+import { code128Modules } from './Code128';
+import { timsStamToDate } from './expiry';
+import { cardPageAddress, cardPageOrigin } from './paymentKind';
+
+describe('reading the card page report', () => {
+  it('reads the object passed as JSON text', () => {
+    const report = unwrapCardPageMessage('{"type":"success","message":"Tarjeta aceptada","id":"tok_1"}');
+    expect(report).toMatchObject({ type: 'success', message: 'Tarjeta aceptada', id: 'tok_1' });
+  });
+
+  it('keeps an escape sequence in a value as its two characters', () => {
+    expect(unwrapCardPageMessage('{"type":"error","message":"uno\\ndos"}')?.message).toBe('uno\\ndos');
+  });
+
+  it.each([
+    ['an object passed instead of text', '[object Object]'],
+    ['an escaped quote inside a value', '{"type":"error","message":"dijo \\"no\\""}'],
+    ['no JSON at all', 'pagado'],
+    ['a JSON list', '[1,2]'],
+  ])('gives nothing for %s', (_, text) => {
+    expect(unwrapCardPageMessage(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['its message', '{"type":"error","message":"Fondos insuficientes"}', 'Fondos insuficientes'],
+    ['the general text without a message', '{"type":"error"}', 'La tarjeta no ha sido encontrada'],
+    [
+      'the general text for a message that is no text',
+      '{"type":"error","message":7}',
+      'La tarjeta no ha sido encontrada',
+    ],
+  ])('shows %s for a refusal', (_, text, shown) => {
+    expect(errorText(unwrapCardPageMessage(text))).toBe(shown);
+  });
+});
+
+describe('the expiry text', () => {
+  it('writes the date, " a las " and the 24-hour time in the given locale and zone', () => {
+    // 2026-12-22 18:05 UTC; the tests run in UTC.
+    expect(timsStamToDate('1797962700', 'es-MX')).toBe('22 de diciembre de 2026 a las 18:05');
+  });
+
+  it('reads zero as the first instant of 1970', () => {
+    expect(timsStamToDate('0', 'en-US')).toBe('January 1, 1970 a las 00:00');
+  });
+
+  it.each(['null', '', '12.5', 'mañana'])('gives nothing for %p', (text) => {
+    expect(timsStamToDate(text)).toBeUndefined();
+  });
+});
+
+describe('the card page address', () => {
+  it('opens the SIM page without a query', () => {
+    expect(cardPageAddress({ planId: 401, purchase: 'chip' })).toBe('http://127.0.0.1:4000/backoffice/chip-conekta/');
+  });
+
+  it('opens the recharge page with the plan and the session token', () => {
+    SharePreference.instance.authToken = 'abc123';
+    expect(cardPageAddress({ planId: 501 })).toBe('http://127.0.0.1:4000/backoffice/conekta/?planId=501&token=abc123');
+  });
+
+  it('cannot be given further query keys through the token', () => {
+    SharePreference.instance.authToken = 'abc&planId=1#x';
+    expect(cardPageAddress({ planId: 501 })).toBe(
+      'http://127.0.0.1:4000/backoffice/conekta/?planId=501&token=abc%26planId%3D1%23x',
+    );
+  });
+
+  it('accepts reports only from the back office origin', () => {
+    expect(cardPageOrigin()).toBe('http://127.0.0.1:4000');
+  });
+});
+
+describe('the Code 128 pattern', () => {
+  it('starts and ends with the code guards', () => {
+    const modules = code128Modules('ABC123') ?? '';
+    expect(modules.startsWith('11010010000')).toBe(true); // start code B
+    expect(modules.endsWith('1100011101011')).toBe(true); // stop
+  });
+
+  it('gives nothing for an empty reference', () => {
+    expect(code128Modules('')).toBeUndefined();
+  });
+});
