@@ -143,7 +143,8 @@ export function profileRoutes(app: FastifyInstance, world: World): void {
       const { notificationStatus } = readFields(body, { notificationStatus: 'int' });
       if (notificationStatus !== 0 && notificationStatus !== 1) return fail(Code.badRequest, 'Estado no válido.');
       user.notificationStatus = notificationStatus;
-      return ok(notificationStatus === 1 ? 'Notificaciones activadas' : 'Notificaciones desactivadas');
+      // 0 means the user's notifications are on.
+      return ok(notificationStatus === 0 ? 'Notificaciones activadas' : 'Notificaciones desactivadas');
     },
   });
 }
