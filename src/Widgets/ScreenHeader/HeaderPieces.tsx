@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BackArrow from '../../../assets/images/back.svg';
-import HeaderProfilePicture from '../../../assets/images/headerprofile.svg';
 import LogoHome from '../../../assets/images/logohome.svg';
 import { color, CustomColors } from '../../Utils/colors';
 import { pop, push, replace } from '../../Utils/navigation';
@@ -11,6 +10,7 @@ import { Singleton } from '../../Utils/singleton';
 import { ColorExtension } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
 import { headerFill, type BackgroundRule } from './headerPicture';
+import { HeaderProfilePicture } from './HeaderProfilePicture';
 import { NetworkImage } from './NetworkImage';
 
 export { HEADER_BAND } from './band';
@@ -47,15 +47,7 @@ export function HeaderBackground({ height, rule = 'plain', fill = false, childre
           testID="header-picture"
         />
       ) : null}
-      {chosen === 'headerprofile' ? (
-        <HeaderProfilePicture
-          style={StyleSheet.absoluteFill}
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          testID="header-profile-picture"
-        />
-      ) : null}
+      {chosen === 'headerprofile' ? <HeaderProfilePicture /> : null}
       {children}
     </View>
   );
