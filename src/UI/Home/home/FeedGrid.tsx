@@ -1,20 +1,19 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { color, CustomColors } from '../../../Utils/colors';
+import type { Footer } from '../../../Utils/paging';
+import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
+import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from './pullGesture';
 import { PULL_THRESHOLD } from './pullGesture.types';
 import { framesInBand, layoutStaggered, type TileFrame, type TileSpan } from './staggeredLayout';
@@ -31,8 +30,6 @@ const ENTRANCE_MS = 230;
 const ENTRANCE_STEP_MS = ENTRANCE_MS / 6;
 const ENTRANCE_WINDOW_MS = 600;
 const nativeDriver = Platform.OS !== 'web';
-
-export type Footer = 'idle' | 'loading';
 
 type Props = {
   itemCount: number;
@@ -84,8 +81,6 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
     if (height > 0) setFitHeight(height);
   }, []);
 
-  const footerText =
-    footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
   return (
     <View style={styles.fill} onLayout={onLayout} testID="feed">
       <ScrollView
@@ -95,15 +90,7 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="feed-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[color(CustomColors.white)]}
-            progressBackgroundColor={color(CustomColors.orangeback)}
-            tintColor={color(CustomColors.orangeback)}
-          />
-        }
+        refreshControl={pullToRefresh(onRefresh)}
       >
         <View style={{ height: Math.max(layout.height + FOOTER_HEIGHT, viewport + 1) }} testID="feed-grid">
           {shown.map((index) => (
@@ -117,9 +104,12 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
               clock={animates(index) ? entrance : undefined}
             />
           ))}
-          <View style={[styles.footer, { top: layout.height }]} testID="feed-footer">
-            <Text style={styles.footerText}>{footerText}</Text>
-          </View>
+          <LoadMoreFooter
+            footer={footer}
+            releaseToLoad={pull.up >= PULL_THRESHOLD}
+            style={[styles.footer, { top: layout.height }]}
+            testID="feed-footer"
+          />
         </View>
       </ScrollView>
       {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
@@ -193,34 +183,8 @@ const Tile = memo(function Tile({ index, renderItem, frame, fit, onFitLayout, cl
   );
 });
 
-function PullIndicator({ distance }: { distance: number }) {
-  return (
-    <View style={[styles.indicator, { top: Math.min(distance, 120) }]} testID="pull-indicator" pointerEvents="none">
-      <ActivityIndicator color={color(CustomColors.white)} size="small" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tile: { position: 'absolute', overflow: 'hidden' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: FOOTER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratRegular', fontSize: 14 },
-  indicator: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: color(CustomColors.orangeback),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { position: 'absolute', left: 0, right: 0, height: FOOTER_HEIGHT },
 });

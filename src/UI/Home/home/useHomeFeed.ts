@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { Roomlook } from '../../../Models/roomlook';
 import { Userpointlist } from '../../../Models/userpointlist';
@@ -7,14 +7,13 @@ import { launcher } from '../../../Platform/launcher';
 import { screenProbe } from '../../../Utils/inter';
 import { debugLog } from '../../../Utils/log';
 import { servicesManager } from '../../../Utils/managerService';
+import { hasPageAfter, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { settings } from '../../../Utils/settings';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { dialogUpdateVersion } from '../../../Widgets/dialogs/dialog_updateversion';
-import type { Footer } from './FeedGrid';
 
-const LOAD_MORE_WAIT_MS = 1000;
 const POINTS_CATCH_UP_MS = 1000;
 const SECOND_LOAD_MS = 150;
 
@@ -38,9 +37,25 @@ export function useHomeFeed() {
   const singleton = Singleton.instance;
   const service = useMemo(() => new servicesManager(), []);
   const timers = useTimers();
-  const [footer, setFooter] = useState<Footer>('idle');
-  // One next page at a time: two appends in flight would add the same page twice.
-  const loadingMore = useRef(false);
+  /** Pull-up: the next page, when the backend says there is one. */
+  const nextPages = useMemo<PagedSource[]>(
+    () => [
+      {
+        hasNextPage: () => {
+          const feed = singleton.zeloRoomNotifier.value;
+          return feed.code === 100 && hasPageAfter(feed.data?.page, singleton.roomOffset);
+        },
+        // The probe comes before the page number moves, so a page asked for offline is asked for again.
+        raiseOffset: 'afterProbe',
+        advance: () => {
+          singleton.roomOffset += 1;
+        },
+        append: () => service.fetchZeloRoom('agregar'),
+      },
+    ],
+    [service, singleton],
+  );
+  const { footer, onLoadMore } = useLoadMore(nextPages);
 
   const launchFetchZeloRoom = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -92,25 +107,6 @@ export function useHomeFeed() {
     timers.after(POINTS_CATCH_UP_MS, Utils.addUserPointAnimation);
   }, [launchFetch, launchFetchZeloRoom, timers]);
 
-  /** Pull-up: the next page, when the backend says there is one. */
-  const _onLoading = useCallback(async () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      setFooter('loading');
-      await timers.wait(LOAD_MORE_WAIT_MS);
-      setFooter('idle');
-      const feed = singleton.zeloRoomNotifier.value;
-      if (feed.code !== 100 || (feed.data?.page ?? -1) < singleton.roomOffset + 1) return;
-      // The probe comes before the page number moves, so a page asked for offline is asked for again.
-      if (!(await screenProbe(true))) return;
-      singleton.roomOffset += 1;
-      await service.fetchZeloRoom('agregar');
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [service, singleton, timers]);
-
   /** The user accepted the redemption of the offer. */
   const exchangeCoinstoMb = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -121,5 +117,5 @@ export function useHomeFeed() {
     await service.fetchExchangeCoinsToMb(id);
   }, [service, singleton]);
 
-  return { footer, _onRefresh, _onLoading, exchangeCoinstoMb };
+  return { footer, _onRefresh, _onLoading: onLoadMore, exchangeCoinstoMb };
 }

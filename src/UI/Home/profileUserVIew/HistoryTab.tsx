@@ -1,9 +1,7 @@
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,14 +11,16 @@ import {
 import ArrowsIcon from '../../../../assets/images/update.svg';
 import type { ItemsLUP1 } from '../../../Models/userpointlist1';
 import { color, CustomColors } from '../../../Utils/colors';
+import type { Footer } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { EmptyHome } from '../../../Widgets/EmptyState';
+import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
+import { pullToRefresh } from '../../../Widgets/PullRefresh';
 import { PreloadingPlane1 } from '../../../Widgets/ShimmerPlaceholders';
 import { usePullGesture } from '../home/pullGesture';
 import { PULL_THRESHOLD } from '../home/pullGesture.types';
 import { itemPoints } from './HistoryRow';
-import type { Footer } from './useWallet';
 import type { WalletScrollable } from './useWalletScroll';
 import { historyView } from './walletRules';
 
@@ -66,8 +66,6 @@ export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: 
       : view.kind === 'loading'
         ? Array.from({ length: LOADING_ROWS }, (_, i) => ({ key: `loading-${i}` }))
         : [];
-  const footerText =
-    footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
 
   return (
     <View style={styles.fill}>
@@ -80,25 +78,18 @@ export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: 
           view.kind === 'empty' ? <EmptyHome message={view.message} picture="assets/images/emptywallet.svg" /> : null
         }
         ListFooterComponent={
-          <View style={styles.footer} testID="history-footer">
-            {footer === 'idle' && footerText !== '' ? (
-              <ArrowsIcon width={16} height={16} color={color(CustomColors.grayTextemptyhome)} />
-            ) : null}
-            <Text style={styles.footerText}>{footerText}</Text>
-          </View>
+          <LoadMoreFooter
+            footer={footer}
+            releaseToLoad={pull.up >= PULL_THRESHOLD}
+            releaseIcon={<ArrowsIcon width={16} height={16} color={color(CustomColors.grayTextemptyhome)} />}
+            style={styles.footer}
+            testID="history-footer"
+          />
         }
         onScroll={scrolled}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[color(CustomColors.white)]}
-            progressBackgroundColor={color(CustomColors.orangeback)}
-            tintColor={color(CustomColors.orangeback)}
-          />
-        }
+        refreshControl={pullToRefresh(onRefresh)}
         testID="history-tab"
       />
       {pull.down > 0 ? <PullDrop distance={pull.down} /> : null}
@@ -123,6 +114,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     backgroundColor: color(CustomColors.orangeback),
   },
-  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  footerText: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratRegular', fontSize: 14 },
+  footer: { height: 50 },
 });

@@ -1,27 +1,37 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { Userpoints } from '../../../Models/userpoints';
 import { CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
+import { useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import { hasNextPage, redeemTap, THANKS } from './walletRules';
 
-const LOAD_MORE_WAIT_MS = 1000;
-
-export type Footer = 'idle' | 'loading';
-
 /** The wallet's loads: its opening, the history's pull-down and next page, and the redemption. */
 export function useWallet() {
   const singleton = Singleton.instance;
   const service = useMemo(() => new servicesManager(), []);
   const timers = useTimers();
-  const [footer, setFooter] = useState<Footer>('idle');
-  // One next page at a time: two appends in flight would add the same page twice.
-  const loadingMore = useRef(false);
+  /** Pull-up at the end of the history: the next page, when the stored record says there is one. */
+  const nextPages = useMemo<PagedSource[]>(
+    () => [
+      {
+        hasNextPage: () => hasNextPage(singleton.pointsHistoryNotifier.value, singleton.pointsHistoryOffset),
+        // The page number moves only once the probe lets the request go, so no page is skipped offline.
+        raiseOffset: 'afterProbe',
+        advance: () => {
+          singleton.pointsHistoryOffset += 1;
+        },
+        append: () => service.fetchListPointsUser1('agregar'),
+      },
+    ],
+    [service, singleton],
+  );
+  const { footer, onLoadMore } = useLoadMore(nextPages);
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -43,24 +53,6 @@ export function useWallet() {
     singleton.pointsHistoryOffset = 0;
     void launchFetch();
   }, [launchFetch, singleton]);
-
-  /** Pull-up at the end of the history: the next page, when the stored record says there is one. */
-  const _onLoading = useCallback(async () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      setFooter('loading');
-      await timers.wait(LOAD_MORE_WAIT_MS);
-      setFooter('idle');
-      if (!hasNextPage(singleton.pointsHistoryNotifier.value, singleton.pointsHistoryOffset)) return;
-      // The page number moves only once the probe lets the request go, so no page is skipped offline.
-      if (!(await screenProbe(true))) return;
-      singleton.pointsHistoryOffset += 1;
-      await service.fetchListPointsUser1('agregar');
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [service, singleton, timers]);
 
   /** The confirmed redemption; the wallet loads again afterwards, whatever the answer, while it is shown. */
   const exchangeCoinstoMb = useCallback(async () => {
@@ -87,5 +79,5 @@ export function useWallet() {
     }
   }, [exchangeCoinstoMb, singleton]);
 
-  return { footer, launchFetch, _onRefresh, _onLoading, onRedeemTap };
+  return { footer, launchFetch, _onRefresh, _onLoading: onLoadMore, onRedeemTap };
 }

@@ -1,23 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { color, CustomColors } from '../../../Utils/colors';
+import type { Footer } from '../../../Utils/paging';
+import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
+import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from '../../Home/home/pullGesture';
 import { PULL_THRESHOLD } from '../../Home/home/pullGesture.types';
-import type { Footer } from './useCProfileLoad';
 
 export const COLUMNS = 3;
 export const GAP = 6;
@@ -61,8 +59,6 @@ export function SurveyGrid({ scrollRef, renderTop, renderCells, footer, onRefres
     if (y > 0 && y + layoutMeasurement.height >= contentSize.height - NEAR_END) onLoadMore();
   }
 
-  const footerText =
-    footer === 'loading' ? 'Cargando más datos ' : pull.up >= PULL_THRESHOLD ? 'Suelte para cargar más' : '';
   return (
     <View style={styles.fill} onLayout={onLayout} testID="survey-grid">
       <ScrollView
@@ -73,27 +69,13 @@ export function SurveyGrid({ scrollRef, renderTop, renderCells, footer, onRefres
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="survey-grid-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[color(CustomColors.white)]}
-            progressBackgroundColor={color(CustomColors.orangeback)}
-            tintColor={color(CustomColors.orangeback)}
-          />
-        }
+        refreshControl={pullToRefresh(onRefresh)}
       >
         {width > 0 ? renderTop(cell) : null}
         <View style={styles.cells}>{width > 0 ? renderCells(cell) : null}</View>
-        <View style={styles.footer} testID="survey-grid-footer">
-          <Text style={styles.footerText}>{footerText}</Text>
-        </View>
+        <LoadMoreFooter footer={footer} releaseToLoad={pull.up >= PULL_THRESHOLD} testID="survey-grid-footer" />
       </ScrollView>
-      {pull.down > 0 ? (
-        <View style={[styles.indicator, { top: Math.min(pull.down, 120) }]} pointerEvents="none">
-          <ActivityIndicator color={color(CustomColors.white)} size="small" />
-        </View>
-      ) : null}
+      {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
     </View>
   );
 }
@@ -122,16 +104,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: INSET, paddingBottom: INSET },
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: color(CustomColors.grayTextemptyhome), fontFamily: 'MontserratRegular', fontSize: 14 },
-  indicator: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: color(CustomColors.orangeback),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

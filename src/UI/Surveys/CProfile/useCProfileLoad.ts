@@ -1,30 +1,43 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { Profilecategories } from '../../../Models/profilecategories';
 import { Roomlook } from '../../../Models/roomlook';
 import { Userpoints } from '../../../Models/userpoints';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
+import { hasPageAfter, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
-import { useTimers } from '../../../Utils/timers';
-
-export type Footer = 'idle' | 'loading';
-
-const FOOTER_MS = 1000;
-
-/** A further page exists while the stored page bound reaches past the offset; no bound, no page. */
-function hasNextPage(page: number | undefined, offset: number): boolean {
-  return page !== undefined && page >= offset + 1;
-}
 
 /** The categories tab's loading: the reload of everything it shows and the next pages. */
 export function useCProfileLoad() {
   const singleton = Singleton.instance;
   const service = useMemo(() => new servicesManager(), []);
-  const timers = useTimers();
-  const [footer, setFooter] = useState<Footer>('idle');
-  // The end of the list is reached again and again while it scrolls: one pull-up at a time.
-  const loadingMore = useRef(false);
+  /** Pull-up: the next page of categories and of campaigns, each when the backend says there is one. */
+  const nextPages = useMemo<PagedSource[]>(
+    () => [
+      {
+        hasNextPage: () =>
+          hasPageAfter(singleton.profileCategoriesNotifier.value.data?.page, singleton.categoriesOffset),
+        // Raised before the probe: a page asked for offline is skipped, the next pull asks for the one after.
+        raiseOffset: 'beforeProbe',
+        advance: () => {
+          singleton.categoriesOffset += 1;
+        },
+        // Not awaited: the next pull-up may start before this page has come.
+        append: () => void service.fetchCategoriesProfile('agregar'),
+      },
+      {
+        hasNextPage: () => hasPageAfter(singleton.hallGainNotifier.value.data?.page, singleton.hallGainOffset),
+        raiseOffset: 'beforeProbe',
+        advance: () => {
+          singleton.hallGainOffset += 1;
+        },
+        append: () => void service.fetchHallGain('agregar'),
+      },
+    ],
+    [service, singleton],
+  );
+  const { footer, onLoadMore } = useLoadMore(nextPages);
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -45,31 +58,5 @@ export function useCProfileLoad() {
   /** Pull-down, and the campaign player after a won advert: the indicator closes at once. */
   const _onRefresh = useCallback(() => void launchFetch(), [launchFetch]);
 
-  const loadNextPages = useCallback(async () => {
-    setFooter('loading');
-    await timers.wait(FOOTER_MS);
-    setFooter('idle');
-    if (hasNextPage(singleton.profileCategoriesNotifier.value.data?.page, singleton.categoriesOffset)) {
-      // Raised before the probe: a page asked for offline is skipped, the next pull asks for the one after.
-      singleton.categoriesOffset += 1;
-      if (await screenProbe(true)) void service.fetchCategoriesProfile('agregar');
-    }
-    if (hasNextPage(singleton.hallGainNotifier.value.data?.page, singleton.hallGainOffset)) {
-      singleton.hallGainOffset += 1;
-      if (await screenProbe(true)) void service.fetchHallGain('agregar');
-    }
-  }, [service, singleton, timers]);
-
-  /** Pull-up: the next page of categories and of campaigns, each when the backend says there is one. */
-  const _onLoading = useCallback(async () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      await loadNextPages();
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [loadNextPages]);
-
-  return { footer, launchFetch, _onRefresh, _onLoading };
+  return { footer, launchFetch, _onRefresh, _onLoading: onLoadMore };
 }

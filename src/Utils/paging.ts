@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { screenProbe } from './inter';
+import { useTimers } from './timers';
+
+/** The load-more footer: 'loading' while a pull-up waits for its page. */
+export type Footer = 'idle' | 'loading';
+
+const FOOTER_MS = 1000;
+
+/** One list kept page by page in the singleton. */
+export type PagedSource = {
+  /** Whether the stored answer says a page exists past the current offset. */
+  hasNextPage: () => boolean;
+  /** Moves the stored offset on to the next page. */
+  advance: () => void;
+  /** Asks for the page at the stored offset, appended to what is shown. */
+  append: () => Promise<unknown> | void;
+  /**
+   * 'afterProbe': a page asked for offline is asked for again on the next pull.
+   * 'beforeProbe': it is skipped, the next pull asks for the one after.
+   */
+  raiseOffset: 'beforeProbe' | 'afterProbe';
+};
+
+/** A further page exists while the answer's page bound reaches past the offset; no bound, no page. */
+export function hasPageAfter(bound: number | undefined, offset: number): boolean {
+  return bound !== undefined && bound >= offset + 1;
+}
+
+/** The next page of one source, when there is one and the connection lets the request go. */
+export async function loadNextPage(source: PagedSource): Promise<void> {
+  if (!source.hasNextPage()) return;
+  if (source.raiseOffset === 'beforeProbe') source.advance();
+  if (!(await screenProbe(true))) return;
+  if (source.raiseOffset === 'afterProbe') source.advance();
+  await source.append();
+}
+
+/**
+ * A list's pull-up: the footer says it is loading for a second, then each source gets its next page in turn.
+ * The end of a list is reached again and again while it scrolls, and two appends in flight would add the same
+ * page twice: one pull-up at a time.
+ */
+export function useLoadMore(sources: readonly PagedSource[]) {
+  const timers = useTimers();
+  const [footer, setFooter] = useState<Footer>('idle');
+  const loadingMore = useRef(false);
+
+  const onLoadMore = useCallback(async () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    try {
+      setFooter('loading');
+      await timers.wait(FOOTER_MS);
+      setFooter('idle');
+      for (const source of sources) await loadNextPage(source);
+    } finally {
+      loadingMore.current = false;
+    }
+  }, [sources, timers]);
+
+  return { footer, onLoadMore };
+}
