@@ -21,6 +21,8 @@ export type Harness = {
   claims: jest.SpyInstance;
   renditions: jest.SpyInstance;
   clicks: jest.SpyInstance;
+  /** What the claim answers; a test may change it before the claim. */
+  claimCode: { value: number };
 };
 
 export function ad(fields: NonNullable<ConstructorParameters<typeof Ads>[0]>): Ads {
@@ -39,8 +41,9 @@ export function campaign(ads: Ads[], pointsAdditional = '0'): ResultSL {
   return new ResultSL({ id: 2001, pointsAdditional, ads });
 }
 
-/** Replaces the player's requests; the claim answers `claimCode` (100 by default). */
-export function stubPlayerRequests(claimCode = { value: 100 }): Harness {
+/** Replaces the player's requests; the claim answers `claimCode` (100 until a test changes it). */
+export function stubPlayerRequests(): Harness {
+  const claimCode = { value: 100 };
   jest.useFakeTimers();
   fakeVideo.reset();
   const banners: [string, number][] = [];
@@ -54,6 +57,7 @@ export function stubPlayerRequests(claimCode = { value: 100 }): Harness {
   return {
     onChanged: jest.fn(),
     banners,
+    claimCode,
     clicks: jest.spyOn(servicesManager.prototype, 'fetchClickSequence').mockResolvedValue(),
     renditions: jest
       .spyOn(servicesManager.prototype, 'fetchVimeoNewVideos')
@@ -66,6 +70,17 @@ export function stubPlayerRequests(claimCode = { value: 100 }): Harness {
       if (claimCode.value === 100) onSuccess();
     }),
   };
+}
+
+/** Stubs the player's requests afresh before every test of the file, and puts timers and spies back after it. */
+export function stubPlayerRequestsEachTest(): Harness {
+  const harness = {} as Harness;
+  beforeEach(() => void Object.assign(harness, stubPlayerRequests()));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return harness;
 }
 
 const routes = {

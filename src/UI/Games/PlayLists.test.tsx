@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeConnectivity } from '../../../test/fakePlatform';
+import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeHaptics } from '../../../test/fakes/haptics';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataGLN, GamelistN, Items, ItemsN } from '../../Models/gamelistn';
 import { CustomColors } from '../../Utils/colors';
-import { ConnectionStatusSingleton } from '../../Utils/connectionStatusSingleton';
 import { servicesManager } from '../../Utils/managerService';
 import { receive } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
@@ -119,15 +118,7 @@ describe('PlayLists load', () => {
     expect(routeNames()).toEqual(['Tab']);
   });
 
-  it('sends nothing offline and marks the connection as lost', async () => {
-    fakeConnectivity.online = false;
-    const recheck = jest.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(false);
-    await openTab();
-    for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['Tab']);
-    expect(singleton.connectionLost).toBe(true);
-    expect(recheck).toHaveBeenCalled();
-  });
+  it('sends nothing offline and marks the connection as lost', () => expectNothingSentOffline(openTab, calls, 'Tab'));
 
   it('is the offline page when drawn while the connection is marked lost', async () => {
     singleton.connectionLost = true;

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeConnectivity } from '../../../test/fakePlatform';
+import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeShare } from '../../../test/fakes/share';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataReferral, Information, ReferralData } from '../../Models/referrals';
 import { DataSegmentationCustom, SegmentationCustom, Styles } from '../../Models/segmentarion';
 import { color, CustomColors } from '../../Utils/colors';
-import { ConnectionStatusSingleton } from '../../Utils/connectionStatusSingleton';
 import { servicesManager } from '../../Utils/managerService';
 import { Singleton } from '../../Utils/singleton';
 import { ShareData } from './index';
@@ -124,15 +123,8 @@ describe('ShareData load', () => {
     expect(screen.getByTestId('referral-code')).toHaveTextContent('KEEP1');
   });
 
-  it('sends nothing and opens no page offline, and asks the connection status to look again', async () => {
-    fakeConnectivity.online = false;
-    const recheck = jest.spyOn(ConnectionStatusSingleton, 'checkConnection').mockResolvedValue(false);
-    await openTab();
-    for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['Tab']);
-    expect(singleton.connectionLost).toBe(true);
-    expect(recheck).toHaveBeenCalled();
-  });
+  it('sends nothing and opens no page offline, and asks the connection status to look again', () =>
+    expectNothingSentOffline(openTab, calls, 'Tab'));
 
   it('pull-down closes its indicator at once and loads again', async () => {
     await openTab();

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CoinMark from '../../../assets/images/pruebaonline.svg';
@@ -12,10 +13,16 @@ import { useSegmentColour } from './HeaderPieces';
 import { counterFigure, counterText } from './pointsCounter';
 import { RollingNumber } from './RollingNumber';
 
+type Props = {
+  /** The coin art under the badge; the segment-tinted coin on its ring by default. */
+  coin?: ReactNode;
+  /** Its value carries the same id with "-value" after it. */
+  testID?: string;
+};
+
 /** The points coin with the rolling balance; leads to the wallet tab. */
-export function PointsCounter() {
+export function PointsCounter({ coin = <SegmentCoin />, testID = 'points-counter' }: Props) {
   const points = useValueListenable(Singleton.instance.userPointsNotifier);
-  const tint = useSegmentColour() ?? CustomColors.orangeswitch;
   const figure = counterFigure(points.code, points.data?.result);
   const fontSize = figure.large ? 8 : 9;
 
@@ -24,13 +31,9 @@ export function PointsCounter() {
   }
 
   return (
-    <SpringButton onPress={openWallet} testID="points-counter">
+    <SpringButton onPress={openWallet} testID={testID}>
       <View style={styles.coin}>
-        <Image source={require('../../../assets/images/circuloonline.png')} style={StyleSheet.absoluteFill} />
-        {/* Positioned like the ring under it, so it paints above it. */}
-        <View style={StyleSheet.absoluteFill}>
-          <CoinMark width={30} height={30} color={color(tint)} />
-        </View>
+        {coin}
         <HeaderBadge changeKey="points">
           <RollingNumber
             value={figure.value}
@@ -38,11 +41,24 @@ export function PointsCounter() {
             suffix={figure.suffix}
             fontSize={fontSize}
             style={{ ...styles.number, fontSize }}
-            testID="points-counter-value"
+            testID={`${testID}-value`}
           />
         </HeaderBadge>
       </View>
     </SpringButton>
+  );
+}
+
+function SegmentCoin() {
+  const tint = useSegmentColour() ?? CustomColors.orangeswitch;
+  return (
+    <>
+      <Image source={require('../../../assets/images/circuloonline.png')} style={StyleSheet.absoluteFill} />
+      {/* Positioned like the ring under it, so it paints above it. */}
+      <View style={StyleSheet.absoluteFill}>
+        <CoinMark width={30} height={30} color={color(tint)} />
+      </View>
+    </>
   );
 }
 

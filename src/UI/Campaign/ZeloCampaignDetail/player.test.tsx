@@ -11,7 +11,7 @@ import {
   elapse,
   play,
   press,
-  stubPlayerRequests,
+  stubPlayerRequestsEachTest,
 } from '../../../../test/fakes/videoCampaignHarness';
 import { routeNames } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
@@ -19,16 +19,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { WRONG_CODE } from './claimStep';
 
 const singleton = Singleton.instance;
-let harness: ReturnType<typeof stubPlayerRequests>;
-
-beforeEach(() => {
-  harness = stubPlayerRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = stubPlayerRequestsEachTest();
 
 const picture = (id: number, points = '10') => ad({ id, formatValue: 2, pointsAds: points });
 
@@ -152,7 +143,7 @@ describe('the claim code', () => {
   });
 
   it('takes the right code after three wrong ones, and a second tap on it counts as wrong', async () => {
-    harness = stubPlayerRequests({ value: 102 });
+    harness.claimCode.value = 102;
     await play(campaign([picture(11)]), harness);
     await elapse(15_000);
     for (let i = 0; i < 3; i++) press('campaign-claim');

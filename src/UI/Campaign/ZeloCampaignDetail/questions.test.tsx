@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ad, campaign, elapse, play, press, stubPlayerRequests } from '../../../../test/fakes/videoCampaignHarness';
+import {
+  ad,
+  campaign,
+  elapse,
+  play,
+  press,
+  stubPlayerRequestsEachTest,
+} from '../../../../test/fakes/videoCampaignHarness';
 import { routeNames } from '../../../../test/withRoutes';
 import { Answersuser, AnswersAds, QuestionAds } from '../../../Models/roomlook';
 import { CustomColors } from '../../../Utils/colors';
@@ -8,16 +15,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { MUST_ANSWER } from './questionStep';
 
 const singleton = Singleton.instance;
-let harness: ReturnType<typeof stubPlayerRequests>;
-
-beforeEach(() => {
-  harness = stubPlayerRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = stubPlayerRequestsEachTest();
 
 /** A question of `type` with the given options; `backend` gives the entries the backend already holds. */
 function question(id: number, type: number, options: string[], backend: Record<number, string> = {}): QuestionAds {

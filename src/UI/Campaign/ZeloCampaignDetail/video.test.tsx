@@ -9,7 +9,7 @@ import {
   elapse,
   play,
   press,
-  stubPlayerRequests,
+  stubPlayerRequestsEachTest,
 } from '../../../../test/fakes/videoCampaignHarness';
 import { routeNames } from '../../../../test/withRoutes';
 import { navigationRef } from '../../../Utils/navigation';
@@ -18,16 +18,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { videoIdOf } from './videoStep';
 
 const singleton = Singleton.instance;
-let harness: ReturnType<typeof stubPlayerRequests>;
-
-beforeEach(() => {
-  harness = stubPlayerRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = stubPlayerRequestsEachTest();
 
 const videoAd = (id: number, timeVisible = '20') =>
   ad({ id, formatValue: 1, vimeoUrl: 'https://vimeo.com/video/7001', timeVisible });

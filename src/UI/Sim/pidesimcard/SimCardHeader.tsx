@@ -7,39 +7,10 @@ import Coins from '../../../../assets/images/coins.svg';
 import LogoHome from '../../../../assets/images/logohome.svg';
 import { color, CustomColors } from '../../../Utils/colors';
 import { popRoute, replace } from '../../../Utils/navigation';
-import { Singleton } from '../../../Utils/singleton';
-import { useValueListenable } from '../../../Utils/valueNotifier';
 import { NotificationBell } from '../../../Widgets/NotificationBell';
-import { HeaderBadge } from '../../../Widgets/ScreenHeader/HeaderBadge';
-import { counterFigure } from '../../../Widgets/ScreenHeader/pointsCounter';
-import { RollingNumber } from '../../../Widgets/ScreenHeader/RollingNumber';
-import { SpringButton } from '../../../Widgets/SpringButton';
+import { PointsCounter } from '../../../Widgets/ScreenHeader/PointsCounter';
 
 export const SIM_HEADER_HEIGHT = 90;
-
-/** The coin with the rolling balance in a blue badge; leads to the wallet tab. */
-function SimPointsCounter() {
-  const points = useValueListenable(Singleton.instance.userPointsNotifier);
-  const figure = counterFigure(points.code, points.data?.result);
-  const fontSize = figure.large ? 8 : 9;
-  return (
-    <SpringButton onPress={() => replace('PrincipalContainer', { initialTab: 4 }, 'fade')} testID="sim-points">
-      <View style={styles.coin}>
-        <Coins width={30} height={30} />
-        <HeaderBadge changeKey="points">
-          <RollingNumber
-            value={figure.value}
-            decimals={figure.decimals}
-            suffix={figure.suffix}
-            fontSize={fontSize}
-            style={{ ...styles.number, fontSize }}
-            testID="sim-points-value"
-          />
-        </HeaderBadge>
-      </View>
-    </SpringButton>
-  );
-}
 
 /** The SIM entry screen's own header: back arrow, logo, the points counter and the bell over the header picture. */
 export function SimCardHeader() {
@@ -63,7 +34,7 @@ export function SimCardHeader() {
           <LogoHome width={80} height={42} />
         </Pressable>
         <View style={styles.spacer} />
-        <SimPointsCounter />
+        <PointsCounter coin={<Coins width={30} height={30} />} testID="sim-points" />
         <View style={styles.gap} />
         <NotificationBell slow />
       </View>
@@ -77,6 +48,4 @@ const styles = StyleSheet.create({
   logo: { marginLeft: 16 },
   spacer: { flex: 1 },
   gap: { width: 24 },
-  coin: { width: 30, height: 30 },
-  number: { color: color(CustomColors.white), fontFamily: 'MontserratMedium' },
 });

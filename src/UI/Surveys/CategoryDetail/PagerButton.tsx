@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { color, CustomColors } from '../../../Utils/colors';
+import { CustomColors } from '../../../Utils/colors';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
+import { PagerBar } from '../../../Widgets/PagerBar';
+import { PagerDot } from '../../../Widgets/PagerDot';
 import { questionsOf } from './answers';
-
-const DOT_MS = 750;
 
 type Props = {
   onBack: (stop: () => void) => void;
@@ -26,10 +25,15 @@ export function PagerButton({ onBack, onForward, fade }: Props) {
   const saves = record.code !== 1 && questionAt === questionsOf(record.data?.[subcategoryAt]).length - 1;
 
   return (
-    <Animated.View style={[styles.bar, { opacity: fade }]} testID="pager-bar">
+    <PagerBar opacity={fade} testID="pager-bar">
       <View style={styles.dots}>
         {questions.map((question, i) => (
-          <Dot key={question.id ?? i} current={i === questionAt} />
+          <PagerDot
+            key={question.id ?? i}
+            current={i === questionAt}
+            idleColor={CustomColors.greyblock}
+            testID={i === questionAt ? 'dot-current' : 'dot'}
+          />
         ))}
       </View>
       <View style={styles.buttons}>
@@ -59,38 +63,12 @@ export function PagerButton({ onBack, onForward, fade }: Props) {
           testID="pager-forward"
         />
       </View>
-    </Animated.View>
-  );
-}
-
-function Dot({ current }: { current: boolean }) {
-  const [size] = useState(() => new Animated.Value(current ? 10 : 7));
-  useEffect(() => {
-    Animated.timing(size, { toValue: current ? 10 : 7, duration: DOT_MS, useNativeDriver: false }).start();
-  }, [current, size]);
-  return (
-    <Animated.View
-      style={[
-        styles.dot,
-        { width: size, height: size, backgroundColor: color(current ? CustomColors.blueback : CustomColors.greyblock) },
-      ]}
-      testID={current ? 'dot-current' : 'dot'}
-    />
+    </PagerBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 90,
-    backgroundColor: color(CustomColors.white),
-    justifyContent: 'center',
-  },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, height: 14 },
   buttons: { flexDirection: 'row', marginTop: 10, marginHorizontal: 20, gap: 20 },
   button: { flex: 1 },
-  dot: { borderRadius: 5 },
 });
