@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import TextSteps from '../../../assets/images/Text_steps.svg';
 import { color, CustomColors } from '../../Utils/colors';
 import { Singleton } from '../../Utils/singleton';
 import { useValueListenable } from '../../Utils/valueNotifier';
 import { BackHandle } from '../../Widgets/backHandle';
+import { pullToRefresh } from '../../Widgets/PullRefresh';
 import { useSegmentColour } from '../../Widgets/ScreenHeader';
 import { usePullGesture } from '../Home/home/pullGesture';
 import { Nointernet } from '../Nointernet';
@@ -37,19 +38,7 @@ export function ShareData() {
         <StatusBar style="light" />
         {/* The list's frame sits in a view: on the web the refresh control takes the list's style as well. */}
         <View style={styles.list}>
-          <ScrollView
-            ref={scroll}
-            testID="referrals-list"
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={_onRefresh}
-                colors={[color(CustomColors.white)]}
-                progressBackgroundColor={color(CustomColors.orangeback)}
-                tintColor={color(CustomColors.orangeback)}
-              />
-            }
-          >
+          <ScrollView ref={scroll} testID="referrals-list" refreshControl={pullToRefresh(_onRefresh)}>
             <ReferralBand texts={texts} segmentColour={segmentColour} onShare={shareFile} />
             <Text allowFontScaling={false} style={styles.how}>
               ¿Cómo funciona?
