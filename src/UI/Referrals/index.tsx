@@ -9,7 +9,7 @@ import { useValueListenable } from '../../Utils/valueNotifier';
 import { BackHandle } from '../../Widgets/backHandle';
 import { pullToRefresh } from '../../Widgets/PullRefresh';
 import { useSegmentColour } from '../../Widgets/ScreenHeader';
-import { usePullGesture } from '../Home/home/pullGesture';
+import { usePullGesture } from '../../Widgets/pullGesture';
 import { Nointernet } from '../Nointernet';
 import { CountersCard } from './CountersCard';
 import { ReferralBand } from './ReferralBand';

@@ -14,8 +14,8 @@ import {
 import type { Footer } from '../../../Utils/paging';
 import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
-import { usePullGesture } from './pullGesture';
-import { PULL_THRESHOLD } from './pullGesture.types';
+import { usePullGesture } from '../../../Widgets/pullGesture';
+import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 import { framesInBand, layoutStaggered, type TileFrame, type TileSpan } from './staggeredLayout';
 
 const GAP = 4;

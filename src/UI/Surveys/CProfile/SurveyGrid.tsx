@@ -14,8 +14,8 @@ import {
 import type { Footer } from '../../../Utils/paging';
 import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
-import { usePullGesture } from '../../Home/home/pullGesture';
-import { PULL_THRESHOLD } from '../../Home/home/pullGesture.types';
+import { usePullGesture } from '../../../Widgets/pullGesture';
+import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 
 export const COLUMNS = 3;
 export const GAP = 6;
