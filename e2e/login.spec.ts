@@ -1,75 +1,44 @@
 // The first minute of a user: splash, sign-in by phone number and SMS code, and the stored session.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Page, Request } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
-import { startStack, type Stack } from './harness';
+import { journeySuite, sentTo, until } from './journey';
 
 const VERIFY_PATH = '/api/v2/onboarding/verify-number';
 const UNREGISTERED_PHONE = '5500000001';
 
-let stack: Stack;
-let page: Page;
-
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack.close());
-beforeEach(async () => {
-  await stack.control.reset();
-  page = await stack.freshPage();
-});
-
-/** Every verify-number body the app sends from now on. */
-function verifyBodies(): Record<string, string>[] {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === VERIFY_PATH) {
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, string>);
-    }
-  });
-  return bodies;
-}
-
-async function until(check: () => boolean, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const journey = journeySuite();
 
 async function openLogin(): Promise<void> {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+  await journey.page.goto(journey.stack.appUrl);
+  await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
   // Until the built-in list is installed, 450 ms after opening, the stored calling code is the default "+57".
-  await page.getByTestId('calling-code-chip').getByText('+52').waitFor();
+  await journey.page.getByTestId('calling-code-chip').getByText('+52').waitFor();
 }
 
 async function enterNumber(phone: string): Promise<void> {
-  await page.getByTestId('phone-field').fill(phone);
-  await page.getByTestId('enter-button').click();
+  await journey.page.getByTestId('phone-field').fill(phone);
+  await journey.page.getByTestId('enter-button').click();
 }
 
 async function reachCodeStep(): Promise<void> {
   await openLogin();
   await enterNumber(DEMO_PHONE);
-  await page.getByTestId('sms-code-step').waitFor();
+  await journey.page.getByTestId('sms-code-step').waitFor();
 }
 
 async function typeCode(code: string): Promise<void> {
-  await page.getByTestId('code-field-boxes').click();
-  await page.getByTestId('code-field-input').fill(code);
+  await journey.page.getByTestId('code-field-boxes').click();
+  await journey.page.getByTestId('code-field-input').fill(code);
 }
 
 describe('start and sign-in', () => {
   test('a fresh start shows the splash, then the login screen about 2 s later', async () => {
-    await page.goto(stack.appUrl);
-    await page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
+    await journey.page.goto(journey.stack.appUrl);
+    await journey.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
     const splashShown = Date.now();
-    await page.getByTestId('login-phone').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('login-phone').waitFor({ timeout: 10_000 });
     const waited = Date.now() - splashShown;
     assert.ok(waited >= 1500 && waited < 4000, `login after ${waited} ms`);
   });
@@ -77,59 +46,59 @@ describe('start and sign-in', () => {
   test('the demo number and code lead to the main container, and a reload keeps the session', async () => {
     await openLogin();
     await enterNumber(DEMO_PHONE);
-    await page.getByText('Te enviamos un código por SMS.').waitFor();
-    await page.getByTestId('sms-code-step').waitFor();
+    await journey.page.getByText('Te enviamos un código por SMS.').waitFor();
+    await journey.page.getByTestId('sms-code-step').waitFor();
     await typeCode(DEMO_SMS_CODE);
-    await page.getByTestId('continue-button').click();
+    await journey.page.getByTestId('continue-button').click();
     const confirmed = Date.now();
-    await page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
     const waited = Date.now() - confirmed;
     assert.ok(waited >= 3000 && waited < 6000, `main container after ${waited} ms`);
 
-    await page.reload();
-    await page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
-    await page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('login-phone').count(), 0);
+    await journey.page.reload();
+    await journey.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
+    await journey.page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
+    assert.equal(await journey.page.getByTestId('login-phone').count(), 0);
   });
 
   test('a wrong code shows the server message and keeps the code step', async () => {
     await reachCodeStep();
     await typeCode('0000');
-    await page.getByTestId('continue-button').click();
-    await page.getByText('El código es incorrecto, intenta de nuevo.').waitFor();
-    await page.getByTestId('loading-progress').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('sms-code-step').isVisible(), true);
+    await journey.page.getByTestId('continue-button').click();
+    await journey.page.getByText('El código es incorrecto, intenta de nuevo.').waitFor();
+    await journey.page.getByTestId('loading-progress').waitFor({ state: 'detached' });
+    assert.equal(await journey.page.getByTestId('sms-code-step').isVisible(), true);
   });
 
   test('an unregistered number opens the registration offer', async () => {
     await openLogin();
     await enterNumber(UNREGISTERED_PHONE);
-    await page.getByTestId('dialog-no-register').waitFor();
-    await page.getByText('Este número no tiene una cuenta Zelo. ¿Quieres crear una?').waitFor();
-    assert.equal(await page.getByTestId('phone-step').isVisible(), true);
+    await journey.page.getByTestId('dialog-no-register').waitFor();
+    await journey.page.getByText('Este número no tiene una cuenta Zelo. ¿Quieres crear una?').waitFor();
+    assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
   });
 
   test('"Reenviar código" counts down from 00:09 to 00:01 and asks for a new code', async () => {
-    const bodies = verifyBodies();
+    const bodies = sentTo(journey.page, VERIFY_PATH);
     await reachCodeStep();
     await until(() => bodies.length === 1);
-    await page.getByTestId('resend-link').click();
+    await journey.page.getByTestId('resend-link').click();
     for (const second of ['09', '05', '01']) {
-      await page.getByText(`Reenviar código 00:${second}`).waitFor({ timeout: 6000 });
+      await journey.page.getByText(`Reenviar código 00:${second}`).waitFor({ timeout: 6000 });
     }
     await until(() => bodies.length === 2);
     assert.deepEqual(bodies[1], { phoneNumber: DEMO_PHONE, phonePrefix: '+52' });
-    await page.getByText(/^Reenviar código\s*$/).waitFor({ timeout: 3000 });
+    await journey.page.getByText(/^Reenviar código\s*$/).waitFor({ timeout: 3000 });
   });
 
   test('choosing Colombia sends its calling code with the next number', async () => {
-    const bodies = verifyBodies();
+    const bodies = sentTo(journey.page, VERIFY_PATH);
     await openLogin();
-    await page.getByTestId('calling-code-chip').click();
-    await page.getByTestId('countries-search').fill('col');
-    await page.getByTestId('country-CO').click();
-    await page.getByTestId('login-phone').waitFor();
-    await page.getByTestId('calling-code-chip').getByText('+57').waitFor();
+    await journey.page.getByTestId('calling-code-chip').click();
+    await journey.page.getByTestId('countries-search').fill('col');
+    await journey.page.getByTestId('country-CO').click();
+    await journey.page.getByTestId('login-phone').waitFor();
+    await journey.page.getByTestId('calling-code-chip').getByText('+57').waitFor();
     await enterNumber(DEMO_PHONE);
     await until(() => bodies.length === 1);
     assert.equal(bodies[0].phonePrefix, '+57');
@@ -138,14 +107,14 @@ describe('start and sign-in', () => {
   test('a stored session that the backend has ended lands on the login screen', async () => {
     await reachCodeStep();
     await typeCode(DEMO_SMS_CODE);
-    await page.getByTestId('continue-button').click();
-    await page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('continue-button').click();
+    await journey.page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
 
     // Off the app first, so no request of the old page takes the scripted answer.
-    await page.goto('about:blank');
-    await stack.control.script({ method: 'GET', path: '/api/v1/segmentation/user/', times: 1, code: 120 });
-    await page.goto(stack.appUrl);
-    await page.getByTestId('login-phone').waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByTestId('principal-container').count(), 0);
+    await journey.page.goto('about:blank');
+    await journey.stack.control.script({ method: 'GET', path: '/api/v1/segmentation/user/', times: 1, code: 120 });
+    await journey.page.goto(journey.stack.appUrl);
+    await journey.page.getByTestId('login-phone').waitFor({ timeout: 15_000 });
+    assert.equal(await journey.page.getByTestId('principal-container').count(), 0);
   });
 });

@@ -25,6 +25,13 @@ export async function signInDemo(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
 }
 
+/** Signed in as the demo user, opens the tab bar's `tab` and waits for its screen's `screen` test id. */
+export async function signInAndOpenTab(page: Page, appUrl: string, tab: number, screen: string): Promise<void> {
+  await signInDemo(page, appUrl);
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(screen).waitFor();
+}
+
 /** Sizes the demo feed on a stand-in started with its control routes. */
 export async function sizeFeed(apiUrl: string, campaigns: number): Promise<void> {
   const answer = await fetch(`${apiUrl}/__control/feed`, {

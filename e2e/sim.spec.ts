@@ -1,44 +1,32 @@
 // A user without a line orders a SIM card: the entry screen, the delivery form and its address pickers, then
 // the payment screen, in cash and by card through the back office's page.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { DEMO_PHONE_NO_LINE } from '../server/state/users';
-import { startStack, type Stack } from './harness';
+import { journeySuite } from './journey';
 import { signInFromLogin } from './session';
 
-let stack: Stack;
-let page: Page;
-
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack.close());
-beforeEach(async () => {
-  await stack.control.reset();
-  page = await stack.freshPage();
-});
+const journey = journeySuite();
 
 /** Signed in as the demo user without a line, from the home feed's redemption card to the delivery form. */
 async function openDeliveryForm(): Promise<void> {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
-  await signInFromLogin(page, DEMO_PHONE_NO_LINE);
-  await page.getByTestId('redemption-card').click({ timeout: 15_000 });
-  await page.getByTestId('sim-card').waitFor();
-  await page.getByTestId('sim-plan-picture').click({ timeout: 15_000 });
-  await page.getByTestId('sim-form').waitFor();
+  await journey.page.goto(journey.stack.appUrl);
+  await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+  await signInFromLogin(journey.page, DEMO_PHONE_NO_LINE);
+  await journey.page.getByTestId('redemption-card').click({ timeout: 15_000 });
+  await journey.page.getByTestId('sim-card').waitFor();
+  await journey.page.getByTestId('sim-plan-picture').click({ timeout: 15_000 });
+  await journey.page.getByTestId('sim-form').waitFor();
   // The profile's name, e-mail and phone land 50 ms after the form opens.
-  await page.waitForTimeout(300);
+  await journey.page.waitForTimeout(300);
 }
 
 async function pick(box: string, picker: string, name: string): Promise<void> {
-  await page.getByTestId(box).click();
-  await page.getByTestId(picker).waitFor();
-  await page.getByTestId(picker).getByText(name, { exact: true }).click();
-  await page.getByTestId(picker).waitFor({ state: 'detached' });
+  await journey.page.getByTestId(box).click();
+  await journey.page.getByTestId(picker).waitFor();
+  await journey.page.getByTestId(picker).getByText(name, { exact: true }).click();
+  await journey.page.getByTestId(picker).waitFor({ state: 'detached' });
 }
 
 async function fillDeliveryForm(): Promise<void> {
@@ -51,44 +39,44 @@ async function fillDeliveryForm(): Promise<void> {
     'sim-ext': '480',
     'sim-int': '2',
   };
-  for (const [testID, text] of Object.entries(boxes)) await page.getByTestId(testID).fill(text);
+  for (const [testID, text] of Object.entries(boxes)) await journey.page.getByTestId(testID).fill(text);
   await pick('sim-state', 'states-picker', 'Jalisco');
   await pick('sim-city', 'cities-picker', 'Guadalajara');
   await pick('sim-colony', 'colonies-picker', 'Americana');
-  assert.equal(await page.getByTestId('sim-zip').inputValue(), '44160');
-  assert.equal(await page.getByTestId('sim-phone').inputValue(), '558-765-4321');
+  assert.equal(await journey.page.getByTestId('sim-zip').inputValue(), '44160');
+  assert.equal(await journey.page.getByTestId('sim-phone').inputValue(), '558-765-4321');
 }
 
 describe('ordering a SIM card', () => {
   test('a cash order shows its payment reference with the price as sent', async () => {
     await openDeliveryForm();
     await fillDeliveryForm();
-    await page.getByTestId('sim-form-submit').click();
-    await page.getByTestId('payment').waitFor();
-    await page.getByText('PAGO DE CHIP ZELO').waitFor();
-    await page.getByTestId('payment-cash').click();
-    const reference = page.getByTestId('cash-reference-number');
+    await journey.page.getByTestId('sim-form-submit').click();
+    await journey.page.getByTestId('payment').waitFor();
+    await journey.page.getByText('PAGO DE CHIP ZELO').waitFor();
+    await journey.page.getByTestId('payment-cash').click();
+    const reference = journey.page.getByTestId('cash-reference-number');
     await reference.waitFor({ timeout: 15_000 });
     assert.match((await reference.textContent()) ?? '', /^\d{14}$/);
-    assert.match((await page.getByTestId('cash-reference-sentence').textContent()) ?? '', /\$149\.0 pesos/);
-    assert.ok((await page.getByTestId('cash-barcode').locator('rect').count()) > 10);
+    assert.match((await journey.page.getByTestId('cash-reference-sentence').textContent()) ?? '', /\$149\.0 pesos/);
+    assert.ok((await journey.page.getByTestId('cash-barcode').locator('rect').count()) > 10);
   });
 
   test('a card payment reported by the back office page returns to the SIM entry screen', async () => {
     await openDeliveryForm();
     await fillDeliveryForm();
-    await page.getByTestId('sim-form-submit').click();
-    await page.getByTestId('payment').waitFor();
-    await page.getByTestId('payment-card').click();
-    const card = page.frameLocator('[data-testid="card-payment-page"] iframe');
+    await journey.page.getByTestId('sim-form-submit').click();
+    await journey.page.getByTestId('payment').waitFor();
+    await journey.page.getByTestId('payment-card').click();
+    const card = journey.page.frameLocator('[data-testid="card-payment-page"] iframe');
     await card.locator('#cardHolder').fill('BETO RAMIREZ');
     await card.locator('#cardNumber').fill('4242 4242 4242 4242');
     await card.locator('#expiry').fill('12/39');
     await card.locator('#cvc').fill('123');
     await card.getByText('PAGAR').click();
-    await page.getByText('¡Pago recibido! Tu chip Zelo va en camino.').waitFor({ timeout: 15_000 });
-    await page.getByTestId('payment').waitFor({ state: 'detached' });
-    await page.getByTestId('sim-form').waitFor({ state: 'detached' });
-    assert.ok(await page.getByTestId('sim-card').isVisible());
+    await journey.page.getByText('¡Pago recibido! Tu chip Zelo va en camino.').waitFor({ timeout: 15_000 });
+    await journey.page.getByTestId('payment').waitFor({ state: 'detached' });
+    await journey.page.getByTestId('sim-form').waitFor({ state: 'detached' });
+    assert.ok(await journey.page.getByTestId('sim-card').isVisible());
   });
 });

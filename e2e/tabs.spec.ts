@@ -1,16 +1,13 @@
 // The referrals and games tabs of the signed-in demo user: the referral code and its share sheet, then the
 // partner's game page, whose first link click brings the game's points.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { GAME_POINTS } from '../server/state/catalog';
-import { startStack, type Stack } from './harness';
+import { journeySuite, until } from './journey';
 import { signInDemo } from './session';
-
-let stack: Stack;
-let page: Page;
 
 // Headless Chromium has no share sheet: this one keeps what the app hands to it. A plain text, since the
 // compiled form of a function would bring helpers the page doesn't have.
@@ -19,77 +16,62 @@ Object.defineProperty(navigator, 'share', { configurable: true, value: async (da
 
 type SharedData = { title?: string; text?: string };
 
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack.close());
-beforeEach(async () => {
-  await stack.control.reset();
-  page = await stack.freshPage();
-  await page.addInitScript(SHARE_SHEET);
-});
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const journey = journeySuite((page) => page.addInitScript(SHARE_SHEET));
 
 describe('referrals and games tabs', () => {
   test('tab 3 shows the referral code and shares the invitation; tab 2 plays the game page', async () => {
-    await signInDemo(page, stack.appUrl);
-    const { userId } = (await stack.control.state()) as { userId: string };
+    await signInDemo(journey.page, journey.stack.appUrl);
+    const { userId } = (await journey.stack.control.state()) as { userId: string };
 
     const referralAsked: string[] = [];
-    page.on('request', (request: Request) => {
+    journey.page.on('request', (request: Request) => {
       if (new URL(request.url()).pathname === '/api/v1/referrals/get-information/') referralAsked.push(request.url());
     });
-    await page.getByTestId('tab-3').click();
-    await page.getByTestId('share-data').waitFor();
-    const code = page.getByTestId('referral-code');
+    await journey.page.getByTestId('tab-3').click();
+    await journey.page.getByTestId('share-data').waitFor();
+    const code = journey.page.getByTestId('referral-code');
     await code.waitFor({ timeout: 10_000 });
     assert.equal(await code.textContent(), `ZELO${userId}`);
     // A pull at the top of the page loads it again.
-    const list = await page.getByTestId('referrals-list').boundingBox();
+    const list = await journey.page.getByTestId('referrals-list').boundingBox();
     assert.ok(list);
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, -600);
+    await journey.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await journey.page.mouse.wheel(0, -600);
     await until(() => referralAsked.length === 2);
     await code.waitFor();
-    await page.getByTestId('share-card').click();
+    await journey.page.getByTestId('share-card').click();
     await until(
-      async () => (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
+      async () =>
+        (await journey.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)) > 0,
     );
-    const [shared] = await page.evaluate(() => (window as unknown as { __shared: SharedData[] }).__shared);
+    const [shared] = await journey.page.evaluate(() => (window as unknown as { __shared: SharedData[] }).__shared);
     assert.equal(shared.title, 'Invita a tus amigos a Zelo');
     assert.match(shared.text ?? '', new RegExp(`ZELO${userId}`));
 
     const balanceAsked: string[] = [];
-    page.on('request', (request: Request) => {
+    journey.page.on('request', (request: Request) => {
       if (new URL(request.url()).pathname === '/api/v1/points/points-user') balanceAsked.push(request.url());
     });
-    const before = (await stack.control.state()).points as number;
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('play-lists').waitFor();
-    await page.getByTestId('games-app-bar').waitFor();
-    const game = page.frameLocator('[data-testid="game-page"] iframe');
+    const before = (await journey.stack.control.state()).points as number;
+    await journey.page.getByTestId('tab-2').click();
+    await journey.page.getByTestId('play-lists').waitFor();
+    await journey.page.getByTestId('games-app-bar').waitFor();
+    const game = journey.page.frameLocator('[data-testid="game-page"] iframe');
     const link = game.getByText('¡Gira la ruleta!');
     await link.waitFor({ timeout: 15_000 });
     await link.click();
 
     // The page records the win; its message through the bridge makes the app refresh the balance.
-    await until(async () => ((await stack.control.state()).points as number) === before + GAME_POINTS);
+    await until(async () => ((await journey.stack.control.state()).points as number) === before + GAME_POINTS);
     await until(() => balanceAsked.length > 0);
     // The link itself is not followed.
     await game.getByText('¡Gira la ruleta!').waitFor();
     // The win pop-up, then the games tab anew in its place.
-    const win = page.getByTestId('wins-points-web');
+    const win = journey.page.getByTestId('wins-points-web');
     await win.waitFor({ state: 'attached', timeout: 10_000 });
     await win.waitFor({ state: 'detached', timeout: 10_000 });
     // The main container it replaced stays in the history underneath.
-    const fresh = page.getByTestId('play-lists').last();
+    const fresh = journey.page.getByTestId('play-lists').last();
     await fresh.waitFor();
     await fresh
       .frameLocator('[data-testid="game-page"] iframe')
