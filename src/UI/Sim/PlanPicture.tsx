@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, CustomColors } from '../../Utils/colors';
-import { NetworkImage } from '../../Widgets/ScreenHeader/NetworkImage';
+import { FittedNetworkPicture } from '../../Widgets/FittedNetworkPicture';
 
 /** A plan's picture, whole and as wide as its frame: an orange spinner while it loads, an orange mark if it fails. */
 export function PlanPicture({ uri, style, testID }: { uri: string; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -19,19 +19,14 @@ export function PlanPicture({ uri, style, testID }: { uri: string; style?: Style
           <Text style={styles.errorMark}>!</Text>
         </View>
       ) : (
-        <NetworkImage
+        <FittedNetworkPicture
           uri={uri}
-          style={StyleSheet.absoluteFill}
-          fit="contain"
+          loading={state === 'loading'}
+          spinnerColor={color(CustomColors.orangeback1)}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' && uri !== '' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={color(CustomColors.orangeback1)} />
-        </View>
-      ) : null}
     </View>
   );
 }

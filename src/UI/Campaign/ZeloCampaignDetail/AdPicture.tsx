@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Refresh from '../../../../assets/images/ic_update_white.svg';
 import Logo from '../../../../assets/images/ic_zelo.svg';
 import { color, CustomColors } from '../../../Utils/colors';
-import { NetworkImage } from '../../../Widgets/ScreenHeader/NetworkImage';
+import { FittedNetworkPicture } from '../../../Widgets/FittedNetworkPicture';
 
 type Props = {
   uri: string;
@@ -38,18 +38,14 @@ export function AdPicture({ uri, style, onRetry, testID }: Props) {
   }
   return (
     <View style={style} testID={testID}>
-      <NetworkImage
+      <FittedNetworkPicture
         uri={uri}
-        style={StyleSheet.absoluteFill}
-        fit="contain"
+        loading={state === 'loading'}
+        spinnerColor={color(CustomColors.orangeswitch)}
+        spinnerSize="large"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={color(CustomColors.orangeswitch)} size="large" />
-        </View>
-      ) : null}
     </View>
   );
 }

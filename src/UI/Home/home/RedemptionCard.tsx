@@ -8,6 +8,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
+import { replyToRedeemTap } from './redeemReply';
 import { redemptionLook, redemptionTap, type CharacterPicture } from './redemption';
 import { RingGauge } from './RingGauge';
 
@@ -16,8 +17,6 @@ const PICTURES: Record<CharacterPicture, number> = {
   hobre_canjear: require('../../../../assets/images/hobre_canjear.png'),
   hombre_casicasi: require('../../../../assets/images/hombre_casicasi.png'),
 };
-
-const THANKS = '¡GRACIAS!\nTodavía te falta para canjear';
 
 /** Top margin of the rings' row over the panel, by screen height (the phones' usual sizes). */
 export function ringsRowTop(screenHeight: number, isIOS: boolean): number {
@@ -38,7 +37,8 @@ export function CompleteProfile({ exchangeCoinstoMb }: { exchangeCoinstoMb: () =
   const rowTop = ringsRowTop(height, isIOS);
 
   function onTap() {
-    switch (redemptionTap(profile, singleton.userProfileNotifier.value, singleton.exchangeOfferNotifier.value)) {
+    const tap = redemptionTap(profile, singleton.userProfileNotifier.value, singleton.exchangeOfferNotifier.value);
+    switch (tap) {
       case 'simCard':
         push('PideSimCard', {}, 'slide');
         return;
@@ -46,10 +46,8 @@ export function CompleteProfile({ exchangeCoinstoMb }: { exchangeCoinstoMb: () =
         void dialogRedeem(null, exchangeCoinstoMb);
         return;
       case 'validatePhone':
-        Utils.showDialogValidateTelf(() => {});
-        return;
       case 'thanks':
-        Utils.openSnackBarInfo(THANKS, CustomColors.blueBack);
+        replyToRedeemTap(tap);
     }
   }
 

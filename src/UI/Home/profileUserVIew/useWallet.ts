@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { Userpoints } from '../../../Models/userpoints';
-import { CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { useLoadMore, type PagedSource } from '../../../Utils/paging';
@@ -9,7 +8,8 @@ import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
-import { hasNextPage, redeemTap, THANKS } from './walletRules';
+import { replyToRedeemTap } from '../home/redeemReply';
+import { hasNextPage, redeemTap } from './walletRules';
 
 /** The wallet's loads: its opening, the history's pull-down and next page, and the redemption. */
 export function useWallet() {
@@ -65,17 +65,16 @@ export function useWallet() {
   }, [launchFetch, service, singleton, timers]);
 
   const onRedeemTap = useCallback(() => {
-    switch (redeemTap(singleton.exchangeOfferNotifier.value, singleton.userProfileNotifier.value)) {
+    const tap = redeemTap(singleton.exchangeOfferNotifier.value, singleton.userProfileNotifier.value);
+    switch (tap) {
       case 'none':
         return;
       case 'confirm':
         void dialogRedeem(null, () => void exchangeCoinstoMb());
         return;
       case 'validatePhone':
-        Utils.showDialogValidateTelf(() => {});
-        return;
       case 'thanks':
-        Utils.openSnackBarInfo(THANKS, CustomColors.blueBack);
+        replyToRedeemTap(tap);
     }
   }, [exchangeCoinstoMb, singleton]);
 

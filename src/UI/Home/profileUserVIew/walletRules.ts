@@ -4,8 +4,6 @@ import type { ItemsLUP1, Userpointlist1 } from '../../../Models/userpointlist1';
 import type { UserAltan } from '../../../Models/useraltam';
 import { offerRedeemable } from '../home/redemption';
 
-export const THANKS = '¡GRACIAS!\nTodavía te falta para canjear';
-
 /** Whether the loaded profile says the user has the operator's line; false until a profile is loaded. */
 export function hasLine(profile: Getprofile): boolean {
   return profile.data?.user?.userAltan === true;

@@ -1,18 +1,10 @@
 import { applyPhoneMask, phoneDigits } from '../../../Widgets/MaskedPhoneField';
 import type { Getprofile } from '../../../Models/getprofile';
 import { Singleton } from '../../../Utils/singleton';
+import type { SimFormValues } from '../texts';
 
 /** The eleven typed boxes of the delivery form (the postal code only shows the stored choice). */
-export type TypedBoxes = {
-  name: string;
-  lastName: string;
-  mail: string;
-  phone: string;
-  address: string;
-  exterior: string;
-  interior: string;
-  reference: string;
-};
+export type TypedBoxes = Omit<SimFormValues, 'state' | 'city' | 'colony'> & { reference: string };
 
 export const EMPTY_BOXES: TypedBoxes = {
   name: '',
