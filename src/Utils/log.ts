@@ -7,3 +7,8 @@ export function debugLog(label: string, detail?: unknown): void {
   if (detail === undefined) console.log(label);
   else console.log(label, detail instanceof Error ? `${detail.name}: ${detail.message}` : detail);
 }
+
+/** An address for the debug log: without its query and fragment, which may carry a session or a token. */
+export function loggable(address: string): string {
+  return address.replace(/[?#].*$/, '');
+}

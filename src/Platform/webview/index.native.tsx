@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { pageOrigin, type PageBridge, type WebPagePlatform, type WebPageProps } from './types';
+import { usePageChannel } from './pageChannel';
+import type { WebPagePlatform, WebPageProps } from './types';
 
 // Every navigation goes to `onNavigation`, whatever its scheme; by default the library would hand
 // non-http ones to the system itself.
@@ -11,11 +12,7 @@ const EVERY_ORIGIN = ['*'];
 // A failed load keeps the web view's own page instead of the library's error panel.
 const noErrorPanel = () => <View />;
 
-// Defines the page's handler before its own scripts run; it forwards the first argument as text.
-function bridgeScript(bridge: PageBridge): string {
-  const name = JSON.stringify(bridge.name);
-  return `window[${name}] = function (text) { window.ReactNativeWebView.postMessage(String(text)); }; true;`;
-}
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 export function WebPage({
   url,
@@ -23,6 +20,8 @@ export function WebPage({
   onNavigation,
   onProgress,
   bridge,
+  onPageEvent,
+  multipleWindows = false,
   noCache,
   injectedScript,
   clearCacheOnOpen,
@@ -31,30 +30,47 @@ export function WebPage({
 }: WebPageProps) {
   const view = useRef<WebView>(null);
   const clearOnOpen = useRef(clearCacheOnOpen);
+  const channel = usePageChannel(bridge, onPageEvent);
+  // The address a window of the page opened, while `url` is still the one it was opened from.
+  const [opened, setOpened] = useState<{ from: string; address: string }>();
   useEffect(() => {
     // Android only: elsewhere the library has no way to empty the cache.
     if (clearOnOpen.current) view.current?.clearCache?.(true);
   }, []);
+
+  function openWindow({ nativeEvent }: { nativeEvent: { targetUrl: string } }) {
+    const address = nativeEvent.targetUrl;
+    if (isWebAddress(address) && (onNavigation?.(address) ?? true)) setOpened({ from: url, address });
+  }
+
   return (
     <WebView
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={{ uri: opened?.from === url ? opened.address : url }}
       userAgent={userAgent}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => onNavigation?.(request.url) ?? true}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       renderError={noErrorPanel}
-      injectedJavaScriptBeforeContentLoaded={bridge ? bridgeScript(bridge) : undefined}
+      injectedJavaScriptBeforeContentLoaded={channel?.script}
       injectedJavaScript={injectedScript}
       onMessage={
-        bridge
-          ? ({ nativeEvent }: WebViewMessageEvent) => {
-              // Only the expected pages may talk to the app; a page it was sent on to elsewhere is ignored.
-              if (pageOrigin(nativeEvent.url) === bridge.origin) bridge.onMessage(nativeEvent.data);
-            }
+        channel
+          ? ({ nativeEvent }: WebViewMessageEvent) => channel.receive(nativeEvent.data, nativeEvent.url)
           : undefined
+      }
+      onLoad={onPageEvent && (({ nativeEvent }) => onPageEvent({ kind: 'loaded', address: nativeEvent.url }))}
+      onError={
+        onPageEvent &&
+        (({ nativeEvent }) =>
+          onPageEvent({ kind: 'loadError', address: nativeEvent.url, description: nativeEvent.description }))
+      }
+      onHttpError={
+        onPageEvent &&
+        (({ nativeEvent }) =>
+          onPageEvent({ kind: 'httpError', address: nativeEvent.url, status: nativeEvent.statusCode }))
       }
       javaScriptEnabled
       cacheEnabled={!noCache}
@@ -62,8 +78,9 @@ export function WebPage({
       setDisplayZoomControls={false}
       // Android: the page opens at 100 % instead of zoomed out to its full width.
       scalesPageToFit={false}
-      // Links that open a new window load here, so they pass through `onNavigation` too.
-      setSupportMultipleWindows={false}
+      // Without further windows, links that open one load here and so pass through `onNavigation` too.
+      setSupportMultipleWindows={multipleWindows}
+      onOpenWindow={multipleWindows ? openWindow : undefined}
     />
   );
 }

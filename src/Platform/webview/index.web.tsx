@@ -1,27 +1,57 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageChannel } from './pageChannel';
 import type { PageBridge, WebPagePlatform, WebPageProps } from './types';
 
 // The page runs sandboxed: its scripts and forms work, but it cannot navigate the app's own window.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+type FrameWindow = Window & { Function: FunctionConstructor };
+
+/** The frame's window when the browser lets the app into it (a page of the app's own origin). */
+function reachableWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
+  try {
+    const inner = frame?.contentWindow as FrameWindow | null | undefined;
+    return inner?.document ? inner : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The browser's stand-in: an iframe. A browser neither shows the app the navigations inside a page of
- * another origin nor lets it set the user agent, so `onNavigation` and `userAgent` go unused here.
+ * another origin nor lets it set the user agent, so `onNavigation` and `userAgent` go unused here. Into a
+ * page of the app's own origin the app reaches as a native web view does: the bridge, the log's hooks and
+ * `injectedScript` run there after each load. A page of another origin reaches the bridge by posting its
+ * handler's argument to this window.
  */
-export function WebPage({ url, onProgress, bridge, style, testID }: WebPageProps) {
+export function WebPage({ url, title, onProgress, bridge, onPageEvent, injectedScript, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useBridge(frame, bridge);
+  const channel = usePageChannel(bridge, onPageEvent);
+  useFramePosts(frame, bridge);
+
+  function loaded() {
+    onProgress?.(1);
+    const inner = reachableWindow(frame.current);
+    onPageEvent?.({ kind: 'loaded', address: inner ? inner.location.href : url });
+    if (!inner) return;
+    if (channel) {
+      const send = (text: string) => channel.receive(text, inner.location.href);
+      new inner.Function('send', channel.body)(send);
+    }
+    if (injectedScript) new inner.Function(injectedScript)();
+  }
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
         ref={frame}
         src={url === '' ? undefined : url}
-        title={url}
+        title={title}
         sandbox={SANDBOX}
         style={IFRAME_STYLE}
-        onLoad={() => onProgress?.(1)}
+        onLoad={loaded}
       />
     </View>
   );
@@ -29,7 +59,7 @@ export function WebPage({ url, onProgress, bridge, style, testID }: WebPageProps
 
 // The page in the iframe posts its handler's argument to this window; only that frame's window, showing a
 // page of the expected origin, is listened to.
-function useBridge(frame: { current: HTMLIFrameElement | null }, bridge: PageBridge | undefined) {
+function useFramePosts(frame: { current: HTMLIFrameElement | null }, bridge: PageBridge | undefined) {
   const latest = useRef(bridge);
   latest.current = bridge;
   const active = bridge !== undefined;

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebPageProps = {
   /** The page to load; the empty text loads nothing. */
   url: string;
+  /** What the page is, for screen readers (the browser's frame title); never its address. */
+  title: string;
   userAgent: string;
   /**
    * Asked before each navigation of the page (links, redirects); false cancels it. Where the platform cannot
@@ -12,13 +14,28 @@ export type WebPageProps = {
   onNavigation?: (address: string) => boolean;
   /** Loading progress, 0 to 1. */
   onProgress?: (progress: number) => void;
-  /** A JavaScript handler the page can call by name; only messages from `bridge.origin` are passed on. */
+  /**
+   * A JavaScript handler the page can call by name. Only the top frame's page of `bridge.origin` gets it, and
+   * only its calls are passed on: a frame inside the page, or a page of another site, cannot reach the app.
+   */
   bridge?: PageBridge;
+  /**
+   * What the page does, for the debug log: finished loads, failed loads, HTTP errors, console messages and
+   * alerts (which the page still shows). The browser's frame reports only finished loads of a page of another
+   * origin.
+   */
+  onPageEvent?: (event: PageEvent) => void;
+  /**
+   * Lets the page open further windows (an Android setting; elsewhere pages may always open them). A window's
+   * address loads in this view, when it is a web address that `onNavigation` allows.
+   */
+  multipleWindows?: boolean;
   /** Loads the page without the web view's cache. */
   noCache?: boolean;
   /**
    * Our own script, run in the page each time it has finished loading. Only where the platform can reach
-   * into the page: the browser's iframe of another origin runs just the page's own scripts.
+   * into the page: the browser's iframe runs it in a page of the app's own origin, and a page of another
+   * origin runs just its own scripts.
    */
   injectedScript?: string;
   /** Empties the web view's cache once, as the page opens; the cache then works as usual. */
@@ -35,6 +52,13 @@ export type PageBridge = {
   /** The page's argument, as text. */
   onMessage: (text: string) => void;
 };
+
+/** Something the page did, as the debug log tells it. */
+export type PageEvent =
+  | { kind: 'loaded'; address: string }
+  | { kind: 'loadError'; address: string; description: string }
+  | { kind: 'httpError'; address: string; status: number }
+  | { kind: 'console' | 'alert'; text: string };
 
 /** Scheme, host and port of an address, lower-cased; the empty text when it has none. */
 export function pageOrigin(address: string): string {

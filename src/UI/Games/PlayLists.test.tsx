@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeHaptics } from '../../../test/fakes/haptics';
+import { postFromFrame, topFramePage } from '../../../test/fakes/webview';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataGLN, GamelistN, Items, ItemsN } from '../../Models/gamelistn';
 import { CustomColors } from '../../Utils/colors';
@@ -147,20 +148,22 @@ describe('PlayLists page', () => {
 });
 
 describe('PlayLists win', () => {
-  function message(url: string, data = 'https://juegos.test/play/7/premio') {
-    return { nativeEvent: { url, data } };
-  }
+  const PRIZE = 'https://juegos.test/play/7/premio';
+  type Page = ReturnType<typeof screen.getByTestId>['props'];
 
-  async function openAndClick(...events: ReturnType<typeof message>[]) {
+  /** The game tab open with its page shown; `clicks` run in that page, as its links would. */
+  async function openAndClick(...clicks: ((page: Page) => void)[]) {
     await openTab();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
     const page = screen.getByTestId('game-page').props;
-    for (const event of events) await act(async () => page.onMessage(event));
+    for (const click of clicks) await act(async () => click(page));
     return page;
   }
 
+  const gamePageClick = (page: Page) => topFramePage(page, GAME_URL).call('messageHandler', PRIZE);
+
   it('wins 450 ms and then 100 ms after the first link click: balances, haptic pulse and the pop-up', async () => {
-    await openAndClick(message(GAME_URL));
+    await openAndClick(gamePageClick);
     await act(async () => jest.advanceTimersByTime(540));
     expect(calls.fetchPointUserPoints).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(20));
@@ -173,16 +176,26 @@ describe('PlayLists win', () => {
   });
 
   it('starts one win only, however many links are clicked', async () => {
-    const page = await openAndClick(message(GAME_URL), message(GAME_URL));
+    const page = await openAndClick(gamePageClick, gamePageClick);
     await act(async () => jest.advanceTimersByTime(1000));
-    await act(async () => page.onMessage(message(GAME_URL)));
+    await act(async () => gamePageClick(page));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(calls.fetchPointUserPoints).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Tab', 'WinsPointsweb']);
   });
 
-  it('ignores a message from a page of another site', async () => {
-    await openAndClick(message('https://otro.test/page'));
+  it.each([
+    [
+      'a page of another site the game sent the user to',
+      (page: Page) => topFramePage(page, 'https://otro.test/page').call('messageHandler', PRIZE),
+    ],
+    ['a frame inside the game page posting the link itself', (page: Page) => postFromFrame(page, GAME_URL, PRIZE)],
+    [
+      'a frame inside the game page posting what the handler sends, without its key',
+      (page: Page) => postFromFrame(page, GAME_URL, JSON.stringify({ kind: 'bridge', text: PRIZE })),
+    ],
+  ])('gives no win for %s', async (_case, click) => {
+    await openAndClick(click);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(calls.fetchPointUserPoints).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab']);

@@ -24,11 +24,6 @@ export const LINK_SCRIPT = `(function () {
 })();
 true;`;
 
-/** An address for the debug log: the game page's query carries the play session, which stays out of it. */
-export function loggable(address: string): string {
-  return address.replace(/[?#].*$/, '');
-}
-
 /** A promotion id as the backend writes it, read as an integer; null when it is not one. */
 export function promotionId(id: string | undefined): number | null {
   if (id === undefined || !/^\s*[+-]?\d+\s*$/.test(id)) return null;

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { GamelistN } from '../../Models/gamelistn';
 import { CustomColors } from '../../Utils/colors';
 import { screenProbe } from '../../Utils/inter';
-import { debugLog } from '../../Utils/log';
+import { debugLog, loggable } from '../../Utils/log';
 import { servicesManager } from '../../Utils/managerService';
 import { Singleton } from '../../Utils/singleton';
 import { useTimers } from '../../Utils/timers';
 import { Utils } from '../../Utils/utils';
 import { openWinsPointsweb } from '../Campaign/WinpointsWeb';
-import { loggable, promotionId } from './gamePage';
+import { promotionId } from './gamePage';
 
 const LINK_WAIT_MS = 450;
 const WIN_WAIT_MS = 100;

@@ -9,7 +9,8 @@ import { SpringButton } from '../../Widgets/SpringButton';
 /** The call screen: the logo, a line and "LLAMAR", which opens the dialer with `phone`. */
 export function CallScreen({ phone }: { phone: string }) {
   function call() {
-    Utils.launchCaller(phone).catch((error: unknown) => debugLog('Launch failed', error));
+    // Its error would name the number, which stays out of the log.
+    Utils.launchCaller(phone).catch(() => debugLog('Launch failed'));
   }
 
   return (

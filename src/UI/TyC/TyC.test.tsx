@@ -174,3 +174,27 @@ describe('TyC1', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the debug log of the web-page screen', () => {
+  const logged = (log: jest.SpyInstance) => log.mock.calls.map((call) => call.join(' ')).join('\n');
+
+  it('logs navigations without their query, and a call that cannot be made without the number', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open(() => Utils.callOrWebView('https://zelo.mx/contacto?token=abc'));
+    webView().onShouldStartLoadWithRequest({ url: 'https://zelo.mx/otra?session=s3cr3t#arriba' });
+    webView().onShouldStartLoadWithRequest({ url: 'https://wa.me/5215512345678?text=hola' });
+    await settle();
+    expect(logged(log)).toContain('uri =  https://zelo.mx/otra');
+    expect(logged(log)).toContain('uri =  https://wa.me/5215512345678');
+    fireEvent.press(screen.getByTestId('page-back'));
+    await settle();
+    fakeLauncher.openable = false;
+    act(() => Utils.callOrWebView('5587654321'));
+    await settle();
+    fireEvent.press(screen.getByTestId('call-button'));
+    await settle();
+    expect(logged(log)).toContain('Launch failed');
+    expect(logged(log)).not.toMatch(/s3cr3t|token=|text=hola|5587654321/);
+    log.mockRestore();
+  });
+});

@@ -53,5 +53,5 @@ export function TyC1() {
     return <PageBar title={REWARD_TITLE} onBack={leave} reward />;
   }
 
-  return <PageFrame url={url} phone={phone} bar={_appBar()} testID="tyc1" />;
+  return <PageFrame url={url} title={REWARD_TITLE} phone={phone} bar={_appBar()} testID="tyc1" />;
 }

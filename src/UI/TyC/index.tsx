@@ -18,5 +18,5 @@ export function TyC() {
     return <PageBar title={title} onBack={() => popRoute(route.key)} />;
   }
 
-  return <PageFrame url={url} phone={phone} bar={_appBar()} testID="tyc" />;
+  return <PageFrame url={url} title={title} phone={phone} bar={_appBar()} testID="tyc" />;
 }

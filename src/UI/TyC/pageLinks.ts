@@ -1,5 +1,5 @@
 import { launcher } from '../../Platform/launcher';
-import { debugLog } from '../../Utils/log';
+import { debugLog, loggable } from '../../Utils/log';
 import { settings } from '../../Utils/settings';
 import { httpHost } from '../../Utils/utils/links';
 
@@ -36,8 +36,9 @@ export async function _launchURL(address: string): Promise<void> {
  * the navigation's address) goes to the system; anything else loads.
  */
 export function decideNavigation(url: string, address: string): boolean {
-  debugLog(`uri = ${address}`);
+  debugLog('uri = ', loggable(address));
   if (!isWhatsappAddress(address)) return true;
-  _launchURL(url).catch((error: unknown) => debugLog('Launch failed', error));
+  // The error would repeat the whole address.
+  _launchURL(url).catch(() => debugLog('Launch failed: ', loggable(url)));
   return false;
 }

@@ -11,9 +11,12 @@ export function CardPaymentPage({ planId, purchase, onReport }: Props) {
   return (
     <WebPage
       url={cardPageAddress({ planId, purchase })}
+      title="Pago con tarjeta"
       userAgent={USER_AGENT}
       bridge={{ name: 'appbridge', origin: cardPageOrigin(), onMessage: onReport }}
       noCache
+      // The card issuer's check may open a window of its own.
+      multipleWindows
       style={styles.page}
       testID="card-payment-page"
     />

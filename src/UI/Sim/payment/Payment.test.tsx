@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { postFromFrame, topFramePage } from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
@@ -71,9 +72,11 @@ async function tap(testID: string) {
   await settle();
 }
 
-/** The card page reports to the app, from `url`. */
+const cardPage = () => screen.getByTestId('card-payment-page').props;
+
+/** The card page at `url` reports to the app through its handler. */
 async function report(data: string, url = `${PAGE_ORIGIN}/backoffice/chip-conekta/`) {
-  await act(async () => screen.getByTestId('card-payment-page').props.onMessage({ nativeEvent: { url, data } }));
+  await act(async () => topFramePage(cardPage(), url).call('appbridge', data));
 }
 
 describe('paying a SIM card in cash', () => {
@@ -142,12 +145,44 @@ describe('the card payment page', () => {
     });
   });
 
-  it('ignores a report from a page of another origin', async () => {
+  const FORGED = '{"type":"success","message":"ok","id":"tok_forged"}';
+  it.each([
+    ['a page of another origin', () => report(FORGED, 'https://elsewhere.test/chip-conekta/')],
+    [
+      'a frame inside the card page',
+      () => act(async () => postFromFrame(cardPage(), `${PAGE_ORIGIN}/backoffice/chip-conekta/`, FORGED)),
+    ],
+  ])('ignores a report from %s', async (_case, send) => {
     await openPayment(CHIP);
     await tap('payment-card');
-    await report('{"type":"success","message":"ok","id":"tok_forged"}', 'https://elsewhere.test/chip-conekta/');
+    await send();
+    await settle();
     expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    expect(screen.getByTestId('card-payment-page')).toBeOnTheScreen();
     expect(sent('v1/chip/buy/')).toHaveLength(0);
+  });
+
+  it.each([
+    ['of an unknown kind', '{"type":"pending","message":"En proceso","id":"tok_1"}'],
+    ['without a kind', '{"message":"Listo","id":"tok_1"}'],
+  ])('treats a report %s as a refusal, with the general text', async (_case, data) => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    await report(data);
+    await settle();
+    expect(session.banners).toEqual([['La tarjeta no ha sido encontrada', ORANGE]]);
+    expect(sent('v1/chip/buy/')).toHaveLength(0);
+  });
+
+  it('loads a window the page opens in its place, when it is a web address', async () => {
+    await openPayment(RECHARGE);
+    await tap('payment-card');
+    expect(cardPage().setSupportMultipleWindows).toBe(true);
+    const page = cardPage().source.uri;
+    await act(async () => cardPage().onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } }));
+    expect(cardPage().source.uri).toBe(page);
+    await act(async () => cardPage().onOpenWindow({ nativeEvent: { targetUrl: 'https://banco.test/3ds?tx=1' } }));
+    expect(cardPage().source).toEqual({ uri: 'https://banco.test/3ds?tx=1' });
   });
 
   it('shows a refusal without a message in orange, closes the page, and the progress 3.7 s later', async () => {

@@ -1,4 +1,4 @@
-/** What the card payment page reports: "error" for a refused or failed payment, anything else a success. */
+/** What the card payment page reports: `type` "success" for a payment taken, "error" for a refused or failed one. */
 export type CardPageMessage = { type: unknown; message: unknown; id: unknown; raw: string };
 
 /**
@@ -19,8 +19,15 @@ export function unwrapCardPageMessage(argument: string): CardPageMessage | undef
   return { type, message, id, raw };
 }
 
-/** The message a failed report is shown with; an unreadable one gets the general text. */
+/** Only the back office's success form counts as a payment; any other report is a failure. */
+export function isSuccess(report: CardPageMessage | undefined): report is CardPageMessage {
+  return report?.type === 'success';
+}
+
+/** The message a failed report is shown with; a report that is not a refusal gets the general text. */
 export function errorText(report: CardPageMessage | undefined): string {
-  if (report?.raw.includes('message') && typeof report.message === 'string') return report.message;
+  if (report?.type === 'error' && report.raw.includes('message') && typeof report.message === 'string') {
+    return report.message;
+  }
   return 'La tarjeta no ha sido encontrada';
 }

@@ -3,7 +3,7 @@ import { replaceRoute } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { CustomColors } from '../../../Utils/colors';
-import { errorText, unwrapCardPageMessage } from './bridgeMessage';
+import { errorText, isSuccess, unwrapCardPageMessage } from './bridgeMessage';
 
 const ORANGE = CustomColors.orangeborderpopup;
 // How long the outcome stays readable before the progress page goes.
@@ -56,8 +56,8 @@ export async function onCardPageReport(argument: string, ctx: ReportContext): Pr
   const progress = Utils.openProgress();
   const report = unwrapCardPageMessage(argument);
   const cardToken = typeof report?.id === 'string' ? report.id : undefined;
-  // An unreadable report, or a SIM payment without its card token, cannot be acted on: it is a failure.
-  if (report === undefined || report.type === 'error' || (ctx.chip && cardToken === undefined)) {
+  // Anything but a success, or a SIM payment without its card token, cannot be acted on: it is a failure.
+  if (!isSuccess(report) || (ctx.chip && cardToken === undefined)) {
     ctx.closeOptions();
     Utils.openSnackBarInfo(errorText(report), ORANGE);
     setTimeout(() => Utils.stopLoading(progress), OUTCOME_MS);
