@@ -59,6 +59,10 @@ describe('referrals and games tabs', () => {
     const game = journey.page.frameLocator('[data-testid="game-page"] iframe');
     const link = game.getByText('¡Gira la ruleta!');
     await link.waitFor({ timeout: 15_000 });
+    // The page's buttons fit inside its frame.
+    const frameBox = await journey.page.locator('[data-testid="game-page"] iframe').boundingBox();
+    const linkBox = await link.boundingBox();
+    assert.ok(frameBox && linkBox && linkBox.x + linkBox.width <= frameBox.x + frameBox.width - 10);
     await link.click();
 
     // The page records the win; its message through the bridge makes the app refresh the balance.
@@ -77,5 +81,38 @@ describe('referrals and games tabs', () => {
       .frameLocator('[data-testid="game-page"] iframe')
       .getByText('¡Gira la ruleta!')
       .waitFor({ timeout: 15_000 });
+  });
+
+  test("a partner page of the app's own origin that posts nothing itself still wins through the link script", async () => {
+    const { appUrl } = journey.stack;
+    // A page with links only: the win can come from nothing but the app's script.
+    const partner = `${appUrl}socio/juego?session=abc`;
+    await journey.page.route(`${appUrl}socio/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html><body><a href="/socio/premio">Juega aquí</a></body></html>',
+      }),
+    );
+    await journey.stack.control.script({
+      method: 'POST',
+      path: '/api/v1/easypromo/click-promotion',
+      times: 2,
+      rawBody: JSON.stringify({ code: 100, message: 'Juego listo', status: true, data: { url: partner } }),
+    });
+    await signInDemo(journey.page, appUrl);
+    await journey.page.getByTestId('tab-2').click();
+    const frame = journey.page.locator('[data-testid="game-page"] iframe');
+    await frame.waitFor();
+    // Screen readers hear what the frame is, never its address with the session.
+    assert.equal(await frame.getAttribute('title'), 'Juegos');
+    const link = journey.page.frameLocator('[data-testid="game-page"] iframe').getByText('Juega aquí');
+    await link.waitFor({ timeout: 15_000 });
+    await link.click();
+    await journey.page.getByTestId('wins-points-web').waitFor({ state: 'attached', timeout: 10_000 });
+    // The link itself is not followed.
+    assert.equal(
+      await frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.pathname),
+      '/socio/juego',
+    );
   });
 });

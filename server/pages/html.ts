@@ -16,7 +16,7 @@ const STYLE = `
   h1 { color: #ff4d00; font-size: 22px; }
   label { display: block; margin: 12px 0 4px; font-size: 14px; }
   input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 16px; border: 1px solid #ccc; border-radius: 6px; }
-  button, a.button { display: block; width: 100%; margin-top: 20px; padding: 12px; border: 0; border-radius: 6px;
+  button, a.button { display: block; width: 100%; box-sizing: border-box; margin-top: 20px; padding: 12px; border: 0; border-radius: 6px;
     background: #ff4d00; color: #fff; font-size: 16px; font-weight: bold; text-align: center; text-decoration: none; }
   .note { font-size: 13px; color: #707070; }
   .error { color: #fc504e; min-height: 1.2em; }

@@ -12,6 +12,11 @@ const EVERY_ORIGIN = ['*'];
 // A failed load keeps the web view's own page instead of the library's error panel.
 const noErrorPanel = () => <View />;
 
+function afterLoad(...scripts: (string | undefined)[]): string | undefined {
+  const given = scripts.filter((script) => script !== undefined);
+  return given.length > 0 ? given.join('\n') : undefined;
+}
+
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 export function WebPage({
@@ -55,7 +60,8 @@ export function WebPage({
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       renderError={noErrorPanel}
       injectedJavaScriptBeforeContentLoaded={channel?.script}
-      injectedJavaScript={injectedScript}
+      // Again once the page has loaded: Android's early run can miss the page it was meant for.
+      injectedJavaScript={afterLoad(channel?.script, injectedScript)}
       onMessage={
         channel
           ? ({ nativeEvent }: WebViewMessageEvent) => channel.receive(nativeEvent.data, nativeEvent.url)

@@ -142,7 +142,7 @@ describe('PlayLists page', () => {
     await openTab();
     const page = screen.getByTestId('game-page').props;
     expect(page.userAgent).toBe(GAME_USER_AGENT);
-    expect(page.injectedJavaScript).toBe(LINK_SCRIPT);
+    expect(page.injectedJavaScript).toContain(LINK_SCRIPT);
     expect(page.onShouldStartLoadWithRequest({ url: 'https://otro.test/premio' })).toBe(true);
   });
 });
