@@ -33,8 +33,8 @@ export function sendHtml(reply: FastifyReply, html: string, status = 200): Fasti
   return reply.status(status).header('content-type', 'text/html; charset=utf-8').send(html);
 }
 
-// Where the page's messages go when it runs in the browser build's iframe: the embedding page's origin
-// when the browser tells it, so a card token never goes to an unknown parent.
+// Where the page's messages go: the app's handler when the app gave the page one, else, in the browser build's
+// iframe, the embedding page's origin when the browser tells it, so a card token never goes to an unknown parent.
 export const TO_APP = `
   function parentOrigin() {
     try { if (location.ancestorOrigins && location.ancestorOrigins.length) return location.ancestorOrigins[0]; } catch (e) {}
@@ -43,7 +43,6 @@ export const TO_APP = `
   }
   function sendToApp(handler, text) {
     if (typeof window[handler] === 'function') return window[handler](text);
-    if (window.ReactNativeWebView) return window.ReactNativeWebView.postMessage(text);
     if (window.parent !== window) window.parent.postMessage(text, parentOrigin());
   }
 `;
