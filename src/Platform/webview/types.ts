@@ -17,6 +17,7 @@ export type WebPageProps = {
   /**
    * A JavaScript handler the page can call by name. Only the top frame's page of `bridge.origin` gets it, and
    * only its calls are passed on: a frame inside the page, or a page of another site, cannot reach the app.
+   * In the browser a page of another origin posts the handler's argument to the app's window instead.
    */
   bridge?: PageBridge;
   /**
