@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { NativeModules, StyleSheet, View } from 'react-native';
 
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../Models/getprofile';
@@ -89,6 +89,64 @@ describe('notification bell', () => {
     });
     if (badge === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
     else expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge);
+  });
+
+  describe('badge entry', () => {
+    // The test renderer drives native animations without their frames; end each one, after its length, where
+    // it lands, so that the badge is seen at rest afterwards.
+    beforeEach(() => {
+      jest.useFakeTimers();
+      type Config = { frames?: number[]; toValue?: number };
+      type OnEnd = (result: { finished: boolean; value?: number }) => void;
+      jest.spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode').mockImplementation((...args: unknown[]) => {
+        const [, , config, onEnd] = args as [number, number, Config, OnEnd];
+        const length = ((config.frames?.length ?? 1) * 1000) / 60;
+        setTimeout(() => onEnd({ finished: true, value: config.toValue }), length);
+      });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    function offset() {
+      const transform = StyleSheet.flatten(screen.getByTestId('notification-badge').props.style).transform ?? [];
+      return Object.assign({}, ...transform);
+    }
+    async function show(count: string) {
+      await act(async () => {
+        singleton.unreadNotificationsCount.value = count;
+      });
+    }
+    async function wait(ms: number) {
+      await act(async () => void jest.advanceTimersByTime(ms));
+    }
+
+    it('slides in from half its width left and 0.9 of its height below, in 500 ms, when it appears', async () => {
+      render(<NotificationBell />);
+      await show('12');
+      await act(async () => {
+        fireEvent(screen.getByTestId('notification-badge'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 18 } },
+        });
+      });
+      expect(offset()).toEqual({ translateX: -10, translateY: 16.2 });
+      await wait(450);
+      expect(offset()).toEqual({ translateX: -10, translateY: 16.2 });
+      await wait(100);
+      expect(offset()).toEqual({ translateX: 0, translateY: 0 });
+    });
+
+    it('stays in place while the count changes, and comes in again after being hidden', async () => {
+      render(<NotificationBell />);
+      await show('3');
+      await wait(600);
+      await show('4');
+      expect(offset()).toEqual({ translateX: 0, translateY: 0 });
+      await show('0');
+      await show('5');
+      expect(offset()).toEqual({ translateX: -9, translateY: 16.2 });
+    });
   });
 
   it.each([
