@@ -99,6 +99,20 @@ describe('notification room', () => {
     await until(async () => (await headerBalance()) === counterText(counterFigure(100, String(afterClaim))));
   });
 
+  test('a tapped entry is drawn read at once and still after its detail closes', async () => {
+    await signInDemo(journey.page, journey.stack.appUrl);
+    await openRoom();
+    await journey.page.getByTestId('room-tab-0').click();
+    const room = journey.page.getByTestId('notification-list');
+    const unread = room.getByText('Ver más');
+    await until(async () => (await unread.count()) === 2);
+    await room.getByText('Nuevas encuestas').click();
+    await journey.page.getByTestId('notification-detail').waitFor();
+    await journey.page.getByTestId('notification-detail').getByTestId('header-back').click();
+    await journey.page.getByTestId('notification-detail').waitFor({ state: 'detached' });
+    assert.equal(await unread.count(), 1);
+  });
+
   test('a swipe deletes a notification once "ELIMINAR" confirms it', async () => {
     await signInDemo(journey.page, journey.stack.appUrl);
     await openRoom();

@@ -35,7 +35,7 @@ export function NotificationBell({ home = false, campaign = false, slow = false 
         {campaign ? <Image source={require('../../assets/images/notifications.png')} style={styles.large} /> : null}
         {home || campaign ? null : <NotificationsIcon width={30} height={30} />}
         {badgeShown ? (
-          <HeaderBadge changeKey={count} testID="notification-badge">
+          <HeaderBadge testID="notification-badge">
             <Text allowFontScaling={false} style={campaign ? styles.campaignCount : styles.count}>
               {count}
             </Text>

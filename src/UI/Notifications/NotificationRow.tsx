@@ -9,14 +9,16 @@ import { SwipeToDelete } from './SwipeToDelete';
 
 type Props = {
   entry: ResultNL;
+  /** Passed apart from `entry`: a tap marks the same entry object read, which the memo would not see. */
+  read: boolean;
   index: number;
   onOpen: (entry: ResultNL, index: number) => void;
   onSwipedAway: (entry: ResultNL, index: number) => void;
 };
 
 /** One notification of the room: read ones grey, unread ones orange with "Ver más". */
-export const NotificationRow = memo(function NotificationRow({ entry, index, onOpen, onSwipedAway }: Props) {
-  const unread = entry.notificationValue !== 1;
+export const NotificationRow = memo(function NotificationRow({ entry, read, index, onOpen, onSwipedAway }: Props) {
+  const unread = !read;
   const notification = entry.notification;
 
   return (

@@ -142,6 +142,34 @@ describe('notification rows', () => {
   });
 });
 
+describe('a tapped row redraws as read', () => {
+  // Also counted while the detail or the progress page covers the room.
+  function unreadMarks() {
+    return screen.queryAllByText('Ver más', { includeHiddenElements: true }).length;
+  }
+
+  it.each([
+    ['room-tab-0', 'NotificationssDetail'],
+    ['room-tab-1', 'LoadingProgress'],
+  ])('on %s the row loses "Ver más" at once and stays read once %s closes', async (tab, opened) => {
+    answer = list(entry(1, false), entry(2, false));
+    await openRoom();
+    await act(async () => fireEvent.press(screen.getByTestId(tab)));
+    expect(unreadMarks()).toBe(2);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-open-0')));
+    expect(routeNames()).toEqual(['Notificationss', opened]);
+    expect(unreadMarks()).toBe(1);
+    await act(async () => popRoute(singleton.navigatorKey.getRootState()?.routes[1].key));
+    expect(routeNames()).toEqual(['Notificationss']);
+    expect(unreadMarks()).toBe(1);
+    expect(screen.getByText('Aviso 1')).toHaveStyle({ fontFamily: 'MontserratMedium' });
+    expect(screen.getByText('Aviso 2')).toHaveStyle({ fontFamily: 'MontserratBold' });
+    // Read now, it opens nothing more.
+    await act(async () => fireEvent.press(screen.getByTestId('notification-open-0')));
+    expect(routeNames()).toEqual(['Notificationss']);
+  });
+});
+
 describe('swipe to delete', () => {
   async function swipe(index: number, translationX: number) {
     await act(async () => {

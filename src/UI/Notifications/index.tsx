@@ -106,6 +106,7 @@ export function Notificationss() {
                     <NotificationRow
                       key={entry.id ?? index}
                       entry={entry}
+                      read={entry.notificationValue === 1}
                       index={index}
                       onOpen={openEntry}
                       onSwipedAway={swipedAway}

@@ -77,36 +77,63 @@ export function CachedPicture({
   loadingMark = 'logo',
   testID,
 }: PictureProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [current, setCurrent] = useState(uri);
+  const [failed, setFailed] = useState(false);
+  // The last address that loaded: it stays under a new one until that one loads.
+  const [shown, setShown] = useState<string | null>(null);
+  if (current !== uri) {
+    // A new address gets its own load, whatever the last one did.
+    setCurrent(uri);
+    setFailed(false);
+  }
   const frame = style ?? styles.fill;
+
+  function fail() {
+    setFailed(true);
+    // After the error mark, the next address starts from the loading mark, not from an older picture.
+    setShown(null);
+  }
+
   if (uri === '') {
     return loadingMark === 'logo' ? <Placeholder style={frame} tinted={tintedPlaceholder} /> : <View style={frame} />;
   }
-  if (state === 'failed') return <ErrorMark style={frame} />;
+  if (failed) return <ErrorMark style={frame} />;
+  const loading = shown !== uri;
+  const previous = loading ? shown : null;
   return (
     <View style={frame} testID={testID}>
-      {state === 'loading' && loadingMark === 'logo' ? (
+      {loading && previous === null && loadingMark === 'logo' ? (
         <Placeholder style={StyleSheet.absoluteFill} tinted={tintedPlaceholder} />
       ) : null}
-      {state === 'loading' && loadingMark === 'spinner' ? (
+      {loading && previous === null && loadingMark === 'spinner' ? (
         <View style={[StyleSheet.absoluteFill, styles.error]}>
           <ActivityIndicator size={20} color={color(CustomColors.black)} />
         </View>
       ) : null}
-      <NetworkImage
-        uri={uri}
-        style={StyleSheet.absoluteFill}
-        fit={fit}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
+      {/* Keyed by address, so the previous picture keeps its own view (and its pixels) under the new one. */}
+      {[previous, uri].map((address) =>
+        address === null ? null : (
+          <NetworkImage
+            key={address}
+            uri={address}
+            style={StyleSheet.absoluteFill}
+            fit={fit}
+            onLoad={() => {
+              if (address === uri) setShown(address);
+            }}
+            onError={() => {
+              if (address === uri) fail();
+            }}
+          />
+        ),
+      )}
     </View>
   );
 }
 
 function Placeholder({ style, tinted }: { style: StyleProp<ViewStyle>; tinted: boolean }) {
   return (
-    <View style={style}>
+    <View style={style} testID="picture-loading">
       <Image
         source={require('../../../assets/images/ic_zelo.png')}
         style={StyleSheet.absoluteFill}

@@ -34,7 +34,7 @@ export function PointsCounter({ coin = <SegmentCoin />, testID = 'points-counter
     <SpringButton onPress={openWallet} testID={testID}>
       <View style={styles.coin}>
         {coin}
-        <HeaderBadge changeKey="points">
+        <HeaderBadge>
           <RollingNumber
             value={figure.value}
             decimals={figure.decimals}

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { NativeModules, StyleSheet, View } from 'react-native';
 
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
+import { DataGP, Getprofile, User } from '../../Models/getprofile';
 import { DataSegmentationCustom, SegmentationCustom, Styles } from '../../Models/segmentarion';
 import { DataPU, Userpoints } from '../../Models/userpoints';
 import { Singleton } from '../../Utils/singleton';
 import { NotificationBell } from '../NotificationBell';
+import { HeaderAvatar, HeaderLogo } from './HeaderPieces';
 import { HomeAppBar } from './index';
 import { PointsCounter } from './PointsCounter';
 import { counterFigure, counterText } from './pointsCounter';
@@ -16,8 +19,8 @@ function balance(code: number, result: string): Userpoints {
   return new Userpoints({ code, message: '', status: code === 100, data: new DataPU({ result }) });
 }
 
-function segment(code: number, colorHeader = '#1CB2D1'): SegmentationCustom {
-  const styles = new Styles({ colorHeader, logoHeader: 'https://cdn.test/logo.png' });
+function segment(code: number, colorHeader = '#1CB2D1', logoHeader = 'https://cdn.test/logo.png'): SegmentationCustom {
+  const styles = new Styles({ colorHeader, logoHeader });
   return new SegmentationCustom({ code, message: '', status: true, data: new DataSegmentationCustom({ styles }) });
 }
 
@@ -25,6 +28,7 @@ beforeEach(() => {
   singleton.userPointsNotifier.value = Userpoints.placeholder();
   singleton.segmentationNotifier.value = SegmentationCustom.placeholder();
   singleton.unreadNotificationsCount.value = '0';
+  singleton.userProfileNotifier.value = Getprofile.placeholder();
 });
 
 describe('points counter', () => {
@@ -87,6 +91,64 @@ describe('notification bell', () => {
     else expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge);
   });
 
+  describe('badge entry', () => {
+    // The test renderer drives native animations without their frames; end each one, after its length, where
+    // it lands, so that the badge is seen at rest afterwards.
+    beforeEach(() => {
+      jest.useFakeTimers();
+      type Config = { frames?: number[]; toValue?: number };
+      type OnEnd = (result: { finished: boolean; value?: number }) => void;
+      jest.spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode').mockImplementation((...args: unknown[]) => {
+        const [, , config, onEnd] = args as [number, number, Config, OnEnd];
+        const length = ((config.frames?.length ?? 1) * 1000) / 60;
+        setTimeout(() => onEnd({ finished: true, value: config.toValue }), length);
+      });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    function offset() {
+      const transform = StyleSheet.flatten(screen.getByTestId('notification-badge').props.style).transform ?? [];
+      return Object.assign({}, ...transform);
+    }
+    async function show(count: string) {
+      await act(async () => {
+        singleton.unreadNotificationsCount.value = count;
+      });
+    }
+    async function wait(ms: number) {
+      await act(async () => void jest.advanceTimersByTime(ms));
+    }
+
+    it('slides in from half its width left and 0.9 of its height below, in 500 ms, when it appears', async () => {
+      render(<NotificationBell />);
+      await show('12');
+      await act(async () => {
+        fireEvent(screen.getByTestId('notification-badge'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 18 } },
+        });
+      });
+      expect(offset()).toEqual({ translateX: -10, translateY: 16.2 });
+      await wait(450);
+      expect(offset()).toEqual({ translateX: -10, translateY: 16.2 });
+      await wait(100);
+      expect(offset()).toEqual({ translateX: 0, translateY: 0 });
+    });
+
+    it('stays in place while the count changes, and comes in again after being hidden', async () => {
+      render(<NotificationBell />);
+      await show('3');
+      await wait(600);
+      await show('4');
+      expect(offset()).toEqual({ translateX: 0, translateY: 0 });
+      await show('0');
+      await show('5');
+      expect(offset()).toEqual({ translateX: -9, translateY: 16.2 });
+    });
+  });
+
   it.each([
     [true, 'slideSlow'],
     [false, 'slide'],
@@ -126,5 +188,64 @@ describe('home header background', () => {
     });
     expect(screen.queryByTestId('header-picture')).toBeNull();
     expect(bandColour()).toBe('#1cb2d1ff');
+  });
+});
+
+describe('header pictures across a change of address', () => {
+  function profile(photoUrl: string): Getprofile {
+    const data = new DataGP({ user: new User({ photoUrl }) });
+    return new Getprofile({ code: 100, message: '', status: true, data });
+  }
+
+  const pieces = {
+    avatar: { view: <HeaderAvatar />, show: (uri: string) => (singleton.userProfileNotifier.value = profile(uri)) },
+    logo: {
+      view: <HeaderLogo active />,
+      show: (uri: string) => (singleton.segmentationNotifier.value = segment(100, '#1CB2D1', uri)),
+    },
+  };
+
+  /** The network pictures drawn, bottom first. */
+  function drawn(): string[] {
+    return screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri): uri is string => uri !== undefined);
+  }
+
+  async function settle(uri: string, outcome: 'onLoad' | 'onError') {
+    const image = screen.UNSAFE_getAllByType(Image).find((node) => node.props.source?.uri === uri);
+    await act(async () => image!.props[outcome]());
+  }
+
+  describe.each(Object.entries(pieces))('%s', (_name, { view, show }) => {
+    it('a new address loads after a failed one', async () => {
+      render(view);
+      await act(async () => show('https://cdn.test/a.png'));
+      await settle('https://cdn.test/a.png', 'onError');
+      expect(screen.getByTestId('picture-error')).toBeTruthy();
+      await act(async () => show('https://cdn.test/b.png'));
+      expect(screen.queryByTestId('picture-error')).toBeNull();
+      expect(screen.getByTestId('picture-loading')).toBeTruthy();
+      expect(drawn()).toEqual(['https://cdn.test/b.png']);
+      await settle('https://cdn.test/b.png', 'onLoad');
+      expect(screen.queryByTestId('picture-loading')).toBeNull();
+      expect(drawn()).toEqual(['https://cdn.test/b.png']);
+    });
+
+    it('keeps the shown picture under a new address until that one loads or fails', async () => {
+      render(view);
+      await act(async () => show('https://cdn.test/a.png'));
+      await settle('https://cdn.test/a.png', 'onLoad');
+      await act(async () => show('https://cdn.test/b.png'));
+      expect(drawn()).toEqual(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
+      expect(screen.queryByTestId('picture-loading')).toBeNull();
+      await settle('https://cdn.test/b.png', 'onLoad');
+      expect(drawn()).toEqual(['https://cdn.test/b.png']);
+      await act(async () => show('https://cdn.test/c.png'));
+      await settle('https://cdn.test/c.png', 'onError');
+      expect(drawn()).toEqual([]);
+      expect(screen.getByTestId('picture-error')).toBeTruthy();
+    });
   });
 });
