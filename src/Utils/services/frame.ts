@@ -133,8 +133,8 @@ function reportFailure(handling: Handling, error: unknown, stage: Stage): void {
 
 /** A user's action that failed is said once: not when handling the answer already showed a banner. */
 function tellActionFailed(handling: Handling, bannersBefore: number): void {
-  if (handling.action && bannersShown() === bannersBefore)
-    Utils.openSnackBarInfo(ACTION_FAILED, CustomColors.orangesnack);
+  if (!handling.action || bannersShown() !== bannersBefore) return;
+  Utils.openSnackBarInfo(ACTION_FAILED, CustomColors.orangesnack);
 }
 
 /**
