@@ -70,6 +70,23 @@ describe('start and sign-in', () => {
     assert.equal(await journey.page.getByTestId('sms-code-step').isVisible(), true);
   });
 
+  test('a number step that the backend fails shows the Spanish failure banner and leaves the button idle', async () => {
+    await openLogin();
+    await journey.stack.control.script({
+      method: 'POST',
+      path: VERIFY_PATH,
+      status: 502,
+      rawBody: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+    });
+    await enterNumber(DEMO_PHONE);
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText('No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.').waitFor();
+    assert.equal(await banner.count(), 1);
+    await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
+    assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
+  });
+
   test('an unregistered number opens the registration offer', async () => {
     await openLogin();
     await enterNumber(UNREGISTERED_PHONE);

@@ -1,6 +1,8 @@
 // The stand-in backend started in-process for client tests: loopback, a random port, control routes on,
 // every request the client sends kept in a log, and the host's real fetch in place of jest-expo's.
 import { createCipheriv, randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
 import { isLosslessNumber, parse } from 'lossless-json';
@@ -241,6 +243,32 @@ export function bodyKinds(raw: string | undefined): [string, JsonKind][] | undef
 }
 
 export { routeNames };
+
+/** Runs `work` with the backend base address at `url`. */
+export async function withApiAt(url: string, work: () => Promise<void>): Promise<void> {
+  const saved = process.env.EXPO_PUBLIC_API_URL;
+  process.env.EXPO_PUBLIC_API_URL = url;
+  try {
+    await work();
+  } finally {
+    process.env.EXPO_PUBLIC_API_URL = saved;
+  }
+}
+
+/** A base address on a loopback port that nothing listens on: every connection is refused. */
+export async function refusingAddress(): Promise<string> {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const { port } = closed.address() as AddressInfo;
+  await new Promise((resolve) => closed.close(resolve));
+  return `http://127.0.0.1:${port}/api/`;
+}
+
+/** Turns of the real event loop until `ready` holds (the stand-in answers within a few). */
+export async function until(ready: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 10_000 && !ready(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
 
 export type SignedInStandin = { standin: Standin; banners: Banner[] };
 

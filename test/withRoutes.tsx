@@ -4,9 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigationRef, routeOptions, type RouteKind } from '../src/Utils/navigation';
+import { TopBannerHost } from '../src/Widgets/TopBanner';
 
 type Routes = Record<string, { component: ComponentType<any>; modal?: boolean }>;
 
@@ -19,8 +20,14 @@ export function routeProbe(name: string): ComponentType<any> {
   };
 }
 
-export async function renderWithRoutes(routes: Routes, initialRouteName: string, initialParams?: object) {
-  const view = render(
+/** `banner`: the top banner's host above the navigator, as in the app, so tests read the banner drawn. */
+export async function renderWithRoutes(
+  routes: Routes,
+  initialRouteName: string,
+  initialParams?: object,
+  options: { banner?: boolean } = {},
+) {
+  const navigator = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -40,7 +47,17 @@ export async function renderWithRoutes(routes: Routes, initialRouteName: string,
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const view = render(
+    options.banner ? (
+      <View style={{ flex: 1 }}>
+        {navigator}
+        <TopBannerHost />
+      </View>
+    ) : (
+      navigator
+    ),
   );
   await act(async () => {});
   return view;

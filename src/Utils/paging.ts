@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { screenProbe } from './inter';
 import { useTimers } from './timers';
+import type { ValueNotifier } from './valueNotifier';
 
 /** The load-more footer: 'loading' while a pull-up waits for its page. */
 export type Footer = 'idle' | 'loading';
@@ -61,4 +62,28 @@ export function useLoadMore(sources: readonly PagedSource[]) {
   }, [sources, timers]);
 
   return { footer, onLoadMore };
+}
+
+/**
+ * A list's first page. A request that fails, or an answer that cannot be used, leaves the placeholder in the
+ * list's notifier, which would shimmer for ever: `failed` then says that nothing is coming, so the list can show
+ * its empty state and a way to ask again. Only the latest request decides: an older one that fails while a newer
+ * one is on its way changes nothing.
+ */
+export function useFirstPage(notifier: ValueNotifier<{ code?: number }>) {
+  const latest = useRef(0);
+  const [failed, setFailed] = useState(false);
+
+  /** Follows the first-page request `request`, started once the placeholder is in. */
+  const follow = useCallback(
+    async (request: Promise<unknown>) => {
+      const mine = ++latest.current;
+      setFailed(false);
+      await request;
+      if (mine === latest.current && notifier.value.code === 1) setFailed(true);
+    },
+    [notifier],
+  );
+
+  return { failed, follow };
 }

@@ -20,13 +20,22 @@ const PICTURES = {
 
 export type EmptyPicture = keyof typeof PICTURES;
 
-/** The general empty state: the picture, then the answer's message under it. */
-export function EmptyHome({ message, picture }: { message: string; picture: EmptyPicture }) {
+/** The general empty state: the picture, then the answer's message under it; `onRetry` after a failed load. */
+export function EmptyHome({
+  message,
+  picture,
+  onRetry,
+}: {
+  message: string;
+  picture: EmptyPicture;
+  onRetry?: () => void;
+}) {
   const Picture = PICTURES[picture];
   return (
     <View testID="empty-home" style={styles.centred}>
       <Picture width={122} height={115} />
       {message !== '' && <Text style={styles.message}>{message}</Text>}
+      {onRetry && <RetryLink onRetry={onRetry} />}
     </View>
   );
 }
@@ -36,12 +45,21 @@ function openTab(tab: number) {
   replace('PrincipalContainer', { initialTab: tab }, 'fade');
 }
 
-/** The empty campaign feed, with its links to the games and surveys tabs. */
-export function EmptyHomeNew() {
+/** Asks for a list again after its first page failed to load; the same as a pull-down. */
+export function RetryLink({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable testID="empty-retry" onPress={onRetry} style={styles.retry}>
+      <Text style={styles.link}>Intentar de nuevo</Text>
+    </Pressable>
+  );
+}
+
+/** The empty campaign feed, with its links to the games and surveys tabs; `onRetry` after a failed load. */
+export function EmptyHomeNew({ onRetry }: { onRetry?: () => void }) {
   return (
     <View testID="empty-home-new" style={styles.centred}>
       <Text style={styles.headline}>POR EL MOMENTO SE ACABARON TUS ANUNCIOS, REVISA MÁS TARDE</Text>
-      <View style={styles.gap40} />
+      {onRetry ? <RetryLink onRetry={onRetry} /> : <View style={styles.gap40} />}
       <Pressable testID="empty-link-games" onPress={() => openTab(2)}>
         <Text style={styles.linkLead}>
           Gana Rilos en <Text style={styles.link}>Juegos</Text>
@@ -108,6 +126,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gap40: { height: 40 },
+  retry: { marginVertical: 10, padding: 5 },
   gap5: { height: 5 },
   linkLead: { color: color(CustomColors.blueBack), fontFamily: 'MontserratMedium', fontSize: 20, textAlign: 'center' },
   link: {

@@ -97,6 +97,7 @@ export async function fetchObtainPointsLookRoom(onSuccess: () => void): Promise<
       body: { ads: Singleton.instance.currentAdId },
     }),
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const { code } = envelopeOf(answer);

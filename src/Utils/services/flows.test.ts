@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../../../test/fakePlatform';
 import { fakeDelays, routeNames, withSignedInStandin } from '../../../test/standin';
 import { DEMO_PHONE_NO_LINE } from '../../../server/state/users';
 import { AltanPLane } from '../../Models/altanplan';
+import { Getprofile } from '../../Models/getprofile';
 import { Profilecategories } from '../../Models/profilecategories';
 import { Profilesubcategories, ProfilesubcategoriesData } from '../../Models/profilesubcategories';
 import { Roomlook } from '../../Models/roomlook';
@@ -13,6 +14,7 @@ import { navigationRef, push, receive, type RouteParams } from '../navigation';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
+import { ACTION_FAILED } from './frame';
 import { GREY, ORANGE } from './rules';
 
 jest.setTimeout(20_000);
@@ -298,13 +300,30 @@ describe('SIM card and payment', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
-  it('a failed order closes the progress page and shows the error', async () => {
-    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
+  it.each([
+    ['a dropped connection', { destroy: true }, ACTION_FAILED],
+    [
+      'an HTML error page',
+      { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' },
+      ACTION_FAILED,
+    ],
+    ['a refusal without a message', { rawBody: '{"code":500,"status":false}' }, ACTION_FAILED],
+    ['a refusal with its message', { code: 500, message: 'Sin existencias de SIM' }, 'Sin existencias de SIM'],
+  ])('a failed order (%s) closes the progress page and says so in Spanish', async (_what, answer, text) => {
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', ...answer });
     await openProgress();
     await during(() => order('cash'));
     expect(routeNames()).toEqual(['Home']);
-    expect(session.banners).toHaveLength(1);
-    expect(session.banners[0][1]).toBe(GREY);
+    expect(session.banners).toEqual([[text, GREY]]);
+  });
+
+  it('an order that cannot be built, without the profile, is never sent and says so in Spanish', async () => {
+    singleton.userProfileNotifier.value = Getprofile.placeholder();
+    await openProgress();
+    await during(() => order('tc'));
+    expect(paths()).not.toContain('POST v1/chip/buy/');
+    expect(routeNames()).toEqual(['Home']);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
   });
 
   it('a cash recharge answered 100 clears the buyer name and e-mail', async () => {

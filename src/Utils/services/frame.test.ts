@@ -4,7 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
 import { assert, property, string, uint8Array } from 'fast-check';
 
-import { fakeDelays, routeNames, signIn, startStandin, type Standin } from '../../../test/standin';
+import {
+  fakeDelays,
+  refusingAddress,
+  routeNames,
+  signIn,
+  startStandin,
+  until,
+  withApiAt,
+  type Standin,
+} from '../../../test/standin';
 import { BuyPlans, DataBuyPlan, Item } from '../../Models/buyplan';
 import { ChipPlans } from '../../Models/planchip';
 import { servicesManager } from '../managerService';
@@ -48,22 +57,6 @@ async function pay(): Promise<BuyPlans> {
   return singleton.purchaseNotifier.value;
 }
 
-async function withApiAt(url: string, work: () => Promise<void>): Promise<void> {
-  const saved = process.env.EXPO_PUBLIC_API_URL;
-  process.env.EXPO_PUBLIC_API_URL = url;
-  try {
-    await work();
-  } finally {
-    process.env.EXPO_PUBLIC_API_URL = saved;
-  }
-}
-
-/** Turns of the real event loop until `ready` holds (the stand-in answers within a few). */
-async function until(ready: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 10_000 && !ready(); turn++) await new Promise((resolve) => setImmediate(resolve));
-  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const answer = (item: string) => `{"code":100,"message":"Listo","status":true,"data":{"item":${item}}}`;
 
 describe('an answer that cannot be used leaves the held record and closes the progress page', () => {
@@ -80,15 +73,14 @@ describe('an answer that cannot be used leaves the held record and closes the pr
   });
 
   it('a refused connection', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise((resolve) => closed.close(resolve));
-    await withApiAt(`http://127.0.0.1:${port}/api/`, async () => {
+    await withApiAt(await refusingAddress(), async () => {
       expect((await pay()).data?.item?.reference).toBe('HELD');
     });
   });
 });
+
+const orderChip = () =>
+  client.fetchSendChip('Ana', 'López', 'ana@zelo.mx', '5512345678', 'Reforma 1', '10', '', 'cash');
 
 describe('the 30 s time-out', () => {
   // The IMEI check holds no progress page: its caller's button spinner waits for `onDone`.
@@ -97,6 +89,7 @@ describe('the 30 s time-out', () => {
     ['fetchReffereal', 'GET', 'v1/referrals/get-information/', () => client.fetchReffereal(), true],
     ['fetchPlanChip', 'GET', 'v1/chip/get-plan/', () => client.fetchPlanChip(), true],
     ['fetchCheckImei', 'GET', 'v1/chip/imei-status/3569', () => client.fetchCheckImei('3569', onDone), false],
+    ['fetchSendChip', 'POST', 'v1/chip/buy/', () => client.fetchUserProfile().then(orderChip), true],
   ])('%s gives up after 30 s and runs none of its answer steps', async (_name, method, path, call, progress) => {
     fakeDelays();
     await standin.script({ method, path: `/api/${path}`, delayMs: 31_000 });

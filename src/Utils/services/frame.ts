@@ -1,8 +1,11 @@
 import { decodeJson, type JsonValue } from '../../Models/json';
+import { CustomColors } from '../colors';
 import { debugLog } from '../log';
 import { settings } from '../settings';
 import { SharePreference } from '../share_preferences';
 import { Singleton, type HttpClient } from '../singleton';
+import { Utils } from '../utils';
+import { bannersShown } from '../utils/banner';
 import { encodeBody, type Body } from './body';
 import { charsetOf, decodeBytes } from './charset';
 
@@ -37,7 +40,15 @@ export interface BackendRequest {
 
 export type Stage = 'request' | 'answer';
 
+/** What the user reads when an action of theirs failed and no answer of the backend says why. */
+export const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.';
+
 export interface Handling {
+  /**
+   * The user started this request (a login step, a claim, a payment...): a failed request, or an answer that
+   * could not be used and showed no message of its own, is told in the grey banner. Background loads stay silent.
+   */
+  action?: boolean;
   /** Runs once the whole answer has arrived, before it is decoded. */
   onAnswer?: () => void;
   /** Reads, stores and acts on the decoded answer; throwing makes the answer unusable from that point. */
@@ -120,11 +131,17 @@ function reportFailure(handling: Handling, error: unknown, stage: Stage): void {
   debugLog('Error:', error);
 }
 
+/** A user's action that failed is said once: not when handling the answer already showed a banner. */
+function tellActionFailed(handling: Handling, bannersBefore: number): void {
+  if (!handling.action || bannersShown() !== bannersBefore) return;
+  Utils.openSnackBarInfo(ACTION_FAILED, CustomColors.orangesnack);
+}
+
 /**
  * The frame every operation runs through. The request is built here, so the values it takes from the state
  * and the preferences are those of this moment; one that cannot be built is never sent and fails like one
  * that found no server. It never rejects: a failed request or an unusable answer is logged and handed to
- * `onFailure`, and whatever had happened up to that point stays done.
+ * `onFailure`, and whatever had happened up to that point stays done; for a user's action it is also told.
  */
 export async function exchangeJson(build: () => Exchange, handling: Handling): Promise<Outcome> {
   let answer: { bytes: Uint8Array; contentType: string | null };
@@ -134,9 +151,13 @@ export async function exchangeJson(build: () => Exchange, handling: Handling): P
     utf8 = exchange.utf8;
     answer = await fetchAnswer(exchange);
   } catch (error) {
+    const bannersBefore = bannersShown();
     reportFailure(handling, error, 'request');
+    tellActionFailed(handling, bannersBefore);
     return false;
   }
+  // Counted from here: banners of other operations shown while this one waited say nothing about it.
+  const bannersBefore = bannersShown();
   try {
     handling.onAnswer?.();
     const text = decodeBytes(answer.bytes, utf8 ? 'utf-8' : charsetOf(answer.contentType));
@@ -144,6 +165,7 @@ export async function exchangeJson(build: () => Exchange, handling: Handling): P
     return true;
   } catch (error) {
     reportFailure(handling, error, 'answer');
+    tellActionFailed(handling, bannersBefore);
     return false;
   }
 }

@@ -78,6 +78,7 @@ function verifyRequest(phoneNumber: string) {
 export async function fetchVerifyNumber(phoneNumber: string, onDone: () => void): Promise<Verifyphone1> {
   const singleton = Singleton.instance;
   await send(verifyRequest(phoneNumber), {
+    action: true,
     onAnswer: onDone,
     use: (answer) => {
       const record = keep(singleton.verifyNumberNotifier, Verifyphone1, answer);
@@ -97,6 +98,7 @@ export async function fetchVerifyNumber(phoneNumber: string, onDone: () => void)
 export async function fetchReSendVerifyNumber(phoneNumber: string): Promise<Verifyphone1> {
   const singleton = Singleton.instance;
   await send(verifyRequest(phoneNumber), {
+    action: true,
     use: (answer) => {
       const record = keep(singleton.verifyNumberNotifier, Verifyphone1, answer);
       if (record.code === SUCCESS) return banner(record.message, ORANGE);
@@ -137,6 +139,7 @@ export async function fetchValidateNumber(
       };
     },
     {
+      action: true,
       use: async (answer) => {
         const record = keep(singleton.validateCodeNotifier, Verifyphone, answer);
         if (record.code === SUCCESS) {
@@ -199,6 +202,7 @@ export async function fetchCreateAccount(
       },
     }),
     {
+      action: true,
       onAnswer: () => {
         onDone();
         closeProgress(site);

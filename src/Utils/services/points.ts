@@ -85,6 +85,7 @@ export async function fetchExchangeCoinsToMb(altanId: number): Promise<void> {
   const singleton = Singleton.instance;
   const site = callSite();
   await send(() => ({ method: 'POST', path: 'v1/points/altan-plan-create', token: 'auth', body: { altanId } }), {
+    action: true,
     onAnswer: () => closeProgress(site),
     use: (answer) => {
       const envelope = envelopeOf(answer);

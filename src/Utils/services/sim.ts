@@ -6,7 +6,6 @@ import { ChipPlans } from '../../Models/planchip';
 import { PlanesCompra } from '../../Models/planescompra';
 import { statesList } from '../../Models/states';
 import { Singleton } from '../singleton';
-import { Utils } from '../utils';
 import type { ValueNotifier } from '../valueNotifier';
 import type { Body } from './body';
 import { send, type Method } from './frame';
@@ -128,7 +127,6 @@ export async function fetchSendChip(
       method: 'POST',
       path: 'v1/chip/buy/',
       token: 'access',
-      wait: 'client',
       utf8: true,
       body: {
         firstName,
@@ -147,6 +145,7 @@ export async function fetchSendChip(
       },
     }),
     {
+      action: true,
       use: (answer) => {
         const record = keep(singleton.purchaseNotifier, BuyPlans, answer);
         closeProgress(site);
@@ -159,10 +158,7 @@ export async function fetchSendChip(
         // The payment screen and the one below it.
         closeRoutes(site.below.slice(0, 2));
       },
-      onFailure: (error) => {
-        closeProgress(site);
-        Utils.openSnackBarInfo(error instanceof Error ? error.message : String(error), GREY);
-      },
+      onFailure: () => closeProgress(site),
     },
   );
   return singleton.purchaseNotifier.value;
@@ -195,6 +191,7 @@ export async function fetchCreatePlan(planId: number): Promise<void> {
       body: { planZeloId: planId, fullname: singleton.cashFullName, email: singleton.cashEmail },
     }),
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const record = keep(singleton.purchaseNotifier, BuyPlans, answer);

@@ -98,6 +98,7 @@ export async function fetchSendAnswer(
       };
     },
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const record = keep(singleton.answersResNotifier, AnswersRes, answer);

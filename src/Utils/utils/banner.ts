@@ -5,6 +5,7 @@ export type BannerPresenter = (message: string, colour: number) => void;
 
 // The banner's host is a component above the navigator; it registers here so Utils never imports the UI.
 let presenter: BannerPresenter | undefined;
+let shown = 0;
 
 /** Called by the mounted banner host; returns the function that unregisters it. */
 export function registerBannerHost(present: BannerPresenter): () => void {
@@ -16,6 +17,12 @@ export function registerBannerHost(present: BannerPresenter): () => void {
 
 /** Shows `message` in the top banner, replacing the one shown. Returns at once. */
 export function openSnackBarInfo(message: string, colour: number): void {
+  shown++;
   if (presenter) presenter(message, colour);
   else debugLog('Banner dropped: no banner host is mounted');
+}
+
+/** How many banners have been asked for so far; the backend client compares two counts. */
+export function bannersShown(): number {
+  return shown;
 }

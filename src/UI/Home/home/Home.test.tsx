@@ -131,6 +131,7 @@ describe('Home start', () => {
   });
 
   it('shows the card slot and 19 shimmer placeholders before any answer', async () => {
+    calls.fetchZeloRoom.mockReturnValue(new Promise(() => {}));
     await openHome();
     expect(screen.getAllByTestId('preload-banner')).toHaveLength(19);
   });
@@ -259,5 +260,60 @@ describe('refresh and load-more', () => {
       expect(calls.fetchZeloRoom).toHaveBeenCalledWith('agregar');
       expect(singleton.roomOffset).toBe(sent);
     }
+  });
+});
+
+describe('a first page that fails', () => {
+  // The operation completes after a failure with the record it holds: here still the placeholder.
+  const failed = () => singleton.zeloRoomNotifier.value;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('shows the empty feed with a retry instead of shimmering, and the retry loads the feed', async () => {
+    calls.fetchZeloRoom.mockImplementation(async () => failed());
+    await openHome();
+    expect(screen.queryAllByTestId('preload-banner')).toHaveLength(0);
+    expect(screen.getByTestId('empty-home-new')).toHaveTextContent(/Intentar de nuevo/);
+
+    // While the retry waits the placeholders shimmer again.
+    let answer: () => void = () => {};
+    calls.fetchZeloRoom.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => {
+            singleton.zeloRoomNotifier.value = feed([campaign(1, 'standard', '10')]);
+            resolve(singleton.zeloRoomNotifier.value);
+          };
+        }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+    await settle();
+    expect(calls.fetchZeloRoom).toHaveBeenLastCalledWith('borrar');
+    expect(screen.getAllByTestId('preload-banner')).toHaveLength(19);
+    await act(async () => answer());
+    expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('10');
+    expect(screen.queryByTestId('empty-home-new')).toBeNull();
+  });
+
+  it('a pull-down recovers it as well', async () => {
+    calls.fetchZeloRoom.mockImplementation(async () => failed());
+    await openHome();
+    nextFeed = feed([campaign(1, 'standard', '10')]);
+    calls.fetchZeloRoom.mockImplementation(async () => (singleton.zeloRoomNotifier.value = nextFeed!));
+    await act(async () => screen.getByTestId('feed-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('10');
+  });
+
+  it('an older request that fails while a newer one waits leaves the placeholders', async () => {
+    let failFirst: () => void = () => {};
+    calls.fetchZeloRoom.mockImplementation(() => new Promise((resolve) => (failFirst = () => resolve(failed()))));
+    await openHome();
+    const first = failFirst;
+    calls.fetchZeloRoom.mockReturnValue(new Promise(() => {}));
+    await act(async () => screen.getByTestId('feed-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => first());
+    expect(screen.getAllByTestId('preload-banner')).toHaveLength(19);
+    expect(screen.queryByTestId('empty-home-new')).toBeNull();
   });
 });

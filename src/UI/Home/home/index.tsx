@@ -18,11 +18,11 @@ import { feedTileSpan } from './staggeredLayout';
 import { useHomeFeed } from './useHomeFeed';
 
 /** How many items the feed shows: 20 placeholders, 2 for nothing to show, else the card and the campaigns. */
-export function feedItemCount(feed: Roomlook, profileCode: number | undefined): number {
-  if (feed.code === 1) return 20;
-  if (feed.code === 102) return 2;
+export function feedItemCount(code: number | undefined, campaigns: number, profileCode: number | undefined): number {
+  if (code === 1) return 20;
+  if (code === 102) return 2;
   if (profileCode === 120) return 0;
-  return (feed.data?.result?.length ?? 0) + 1;
+  return campaigns + 1;
 }
 
 /** Counts the first pages shown, so their cards enter anew; a further page keeps the same count. */
@@ -41,26 +41,29 @@ export function Home() {
   const offline = useValueListenable(singleton.offlineNotifier);
   const feed = useValueListenable(singleton.zeloRoomNotifier);
   const profile = useValueListenable(singleton.userProfileNotifier);
-  const { footer, _onRefresh, _onLoading, exchangeCoinstoMb } = useHomeFeed();
+  const { footer, feedFailed, _onRefresh, _onLoading, exchangeCoinstoMb } = useHomeFeed();
   const generation = useFeedGeneration(feed);
   const campaigns = feed.data?.result;
+  // A first page that failed shows the empty feed, with a way to ask again, instead of shimmering for ever.
+  const failed = feed.code === 1 && feedFailed;
+  const code = failed ? 102 : feed.code;
 
   const spanOf = useCallback(
-    (index: number) => feedTileSpan(feed.code, index, campaigns?.[index - 1]?.sizeAds),
-    [feed.code, campaigns],
+    (index: number) => feedTileSpan(code, index, campaigns?.[index - 1]?.sizeAds),
+    [code, campaigns],
   );
 
-  const animates = useCallback((index: number) => index > 0 && feed.code !== 1 && feed.code !== 102, [feed.code]);
+  const animates = useCallback((index: number) => index > 0 && code !== 1 && code !== 102, [code]);
 
   const renderItem = useCallback(
     (index: number) => {
       if (index === 0) return <CompleteProfile exchangeCoinstoMb={exchangeCoinstoMb} />;
-      if (feed.code === 1) return <PreloadBanner />;
-      if (feed.code === 102) return <EmptyHomeNew />;
+      if (code === 1) return <PreloadBanner />;
+      if (code === 102) return <EmptyHomeNew onRetry={failed ? _onRefresh : undefined} />;
       const sequence = campaigns?.[index - 1];
       return sequence ? <ItemZelo onChanged={_onRefresh} sequence={sequence} index={index - 1} /> : null;
     },
-    [feed.code, campaigns, exchangeCoinstoMb, _onRefresh],
+    [code, failed, campaigns, exchangeCoinstoMb, _onRefresh],
   );
 
   if (offline) return <Nointernet />;
@@ -70,7 +73,7 @@ export function Home() {
         <StatusBar style="dark" />
         <View style={styles.feed}>
           <FeedGrid
-            itemCount={feedItemCount(feed, profile.code)}
+            itemCount={feedItemCount(code, campaigns?.length ?? 0, profile.code)}
             spanOf={spanOf}
             renderItem={renderItem}
             animates={animates}

@@ -7,7 +7,7 @@ import { launcher } from '../../../Platform/launcher';
 import { screenProbe } from '../../../Utils/inter';
 import { debugLog } from '../../../Utils/log';
 import { servicesManager } from '../../../Utils/managerService';
-import { hasPageAfter, useLoadMore, type PagedSource } from '../../../Utils/paging';
+import { hasPageAfter, useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { settings } from '../../../Utils/settings';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
@@ -56,13 +56,15 @@ export function useHomeFeed() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
+  const firstPage = useFirstPage(singleton.zeloRoomNotifier);
+  const { follow } = firstPage;
 
   const launchFetchZeloRoom = useCallback(async () => {
     if (!(await screenProbe(true))) return;
     singleton.roomOffset = 0;
     singleton.zeloRoomNotifier.value = Roomlook.placeholder();
-    await service.fetchZeloRoom('borrar');
-  }, [service, singleton]);
+    await follow(service.fetchZeloRoom('borrar'));
+  }, [follow, service, singleton]);
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -117,5 +119,5 @@ export function useHomeFeed() {
     await service.fetchExchangeCoinsToMb(id);
   }, [service, singleton]);
 
-  return { footer, _onRefresh, _onLoading: onLoadMore, exchangeCoinstoMb };
+  return { footer, feedFailed: firstPage.failed, _onRefresh, _onLoading: onLoadMore, exchangeCoinstoMb };
 }

@@ -31,6 +31,8 @@ type Row = { key: string; entry?: ItemsLUP1 };
 
 type Props = {
   footer: Footer;
+  /** The first page's request ended without an answer to show. */
+  failed: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
   attach: (node: WalletScrollable | null) => void;
@@ -38,11 +40,11 @@ type Props = {
 };
 
 /** "HISTORIAL RILOS": the movements of points, pulled down to reload and up for the next page. */
-export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: Props) {
+export function HistoryTab({ footer, failed, onRefresh, onLoadMore, attach, onScroll }: Props) {
   const history = useValueListenable(Singleton.instance.pointsHistoryNotifier);
   const list = useRef<ScrollView | null>(null);
   const pull = usePullGesture(list, { onRefresh, onLoadMore });
-  const view = historyView(history);
+  const view = historyView(history, failed);
 
   const setList = useCallback(
     (node: FlatList<Row> | null) => {
@@ -75,7 +77,13 @@ export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: 
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
         ListEmptyComponent={
-          view.kind === 'empty' ? <EmptyHome message={view.message} picture="assets/images/emptywallet.svg" /> : null
+          view.kind === 'empty' || view.kind === 'failed' ? (
+            <EmptyHome
+              message={view.kind === 'empty' ? view.message : ''}
+              picture="assets/images/emptywallet.svg"
+              onRetry={view.kind === 'failed' ? onRefresh : undefined}
+            />
+          ) : null
         }
         ListFooterComponent={
           <LoadMoreFooter

@@ -92,8 +92,23 @@ describe('opening the wallet', () => {
 
 describe('history tab', () => {
   it('shows six shimmer rows before the first answer', async () => {
+    log.calls.fetchListPointsUser1.mockReturnValue(new Promise(() => {}));
     await openHistory();
     expect(screen.getAllByTestId('preload-plane1')).toHaveLength(6);
+  });
+
+  it('shows the empty picture with a retry when the first page fails, and the retry loads the history', async () => {
+    // The stub completes leaving the placeholder, as the operation does after a failure.
+    await openHistory();
+    expect(screen.queryByTestId('preload-plane1')).toBeNull();
+    expect(screen.getByTestId('empty-home')).toHaveTextContent('Intentar de nuevo');
+    log.calls.fetchListPointsUser1.mockImplementation((async () => {
+      singleton.pointsHistoryNotifier.value = history([movement(1, 1500)]);
+    }) as never);
+    await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+    await settle();
+    expect(screen.getByText('Movimiento 1')).toBeTruthy();
+    expect(screen.queryByTestId('empty-retry')).toBeNull();
   });
 
   it('draws spent points in red and won points with a plus in green', async () => {

@@ -20,7 +20,7 @@ export function ProfileUserView() {
   const [selectedTab] = useState(() => new ValueNotifier(0));
   const [showRechargeDetails] = useState(() => new ValueNotifier(true));
   const selected = useValueListenable(selectedTab);
-  const { footer, launchFetch, _onRefresh, _onLoading, onRedeemTap } = useWallet();
+  const { footer, historyFailed, launchFetch, _onRefresh, _onLoading, onRedeemTap } = useWallet();
   const { top, onScroll, attach } = useWalletScroll();
 
   function _fields() {
@@ -38,6 +38,7 @@ export function ProfileUserView() {
           ) : (
             <HistoryTab
               footer={footer}
+              failed={historyFailed}
               onRefresh={_onRefresh}
               onLoadMore={() => void _onLoading()}
               attach={attach}

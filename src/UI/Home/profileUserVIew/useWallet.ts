@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Userpoints } from '../../../Models/userpoints';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
-import { useLoadMore, type PagedSource } from '../../../Utils/paging';
+import { useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
@@ -32,6 +32,8 @@ export function useWallet() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
+  const firstPage = useFirstPage(singleton.pointsHistoryNotifier);
+  const { follow } = firstPage;
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -40,9 +42,9 @@ export function useWallet() {
     void service.fetchUserProfile1();
     void service.fetchSettings();
     void service.fetchPointUserPoints();
-    void service.fetchListPointsUser1('borrar');
+    void follow(service.fetchListPointsUser1('borrar'));
     void service.fetchValidateSegmentation();
-  }, [service, singleton]);
+  }, [follow, service, singleton]);
 
   useEffect(() => {
     void launchFetch();
@@ -78,5 +80,5 @@ export function useWallet() {
     }
   }, [exchangeCoinstoMb, singleton]);
 
-  return { footer, launchFetch, _onRefresh, _onLoading: onLoadMore, onRedeemTap };
+  return { footer, historyFailed: firstPage.failed, launchFetch, _onRefresh, _onLoading: onLoadMore, onRedeemTap };
 }

@@ -79,12 +79,16 @@ export function dateOrDash(text: string | undefined): string {
   return text === undefined || text === '' ? '-' : text;
 }
 
-/** What the history tab shows for the stored record. */
+/** What the history tab shows for the stored record; `failed` when its first page did not come. */
 export type HistoryView =
-  { kind: 'loading' } | { kind: 'empty'; message: string } | { kind: 'ended' } | { kind: 'rows'; items: ItemsLUP1[] };
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'empty'; message: string }
+  | { kind: 'ended' }
+  | { kind: 'rows'; items: ItemsLUP1[] };
 
-export function historyView(history: Userpointlist1): HistoryView {
-  if (history.code === 1) return { kind: 'loading' };
+export function historyView(history: Userpointlist1, failed = false): HistoryView {
+  if (history.code === 1) return failed ? { kind: 'failed' } : { kind: 'loading' };
   if (history.code === 102) return { kind: 'empty', message: history.message ?? '' };
   if (history.code === 120) return { kind: 'ended' };
   return { kind: 'rows', items: history.data?.items ?? [] };

@@ -9,6 +9,7 @@ import { BarCodeData } from '../../../Models/databarcode';
 import { SCAN_CANCELLED } from '../../../Platform/barcode/types';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
@@ -247,12 +248,12 @@ describe('submit', () => {
     expect(prefs.authToken).toBe('0');
   });
 
-  it('a request that breaks closes the progress page and the spinner and shows nothing', async () => {
+  it('a request that breaks closes the progress page and the spinner and says so once, in Spanish', async () => {
     await standin.script({ method: 'POST', path: '/api/v2/onboarding/create-account', destroy: true });
     await fillWithoutChip(NEW_PHONE);
     await submit();
     expect(routeNames()).toEqual(['CreateAccount']);
     expect(screen.queryByTestId('continue-button-loading')).toBeNull();
-    expect(banners).toEqual([]);
+    expect(banners).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
   });
 });

@@ -106,6 +106,7 @@ function scrollTo(y: number, contentHeight = 2000) {
 describe('CProfile loading', () => {
   it('resets the lists and starts the seven requests, showing eight shimmer cells until the categories come', async () => {
     singleton.categoriesOffset = 4;
+    calls.fetchCategoriesProfile.mockReturnValue(new Promise(() => {}));
     await openTab();
     expect(singleton.expandedAppBarHeight.value).toBe(160);
     expect(singleton.categoriesOffset).toBe(0);
@@ -132,6 +133,18 @@ describe('CProfile loading', () => {
     await openTab();
     expect(screen.getByTestId('empty-categories')).toBeTruthy();
     expect(screen.getByTestId('campaign-card-1')).toBeTruthy();
+  });
+
+  it('shows the empty picture with a retry when the first page fails, and the retry loads the categories', async () => {
+    // The operation completes after a failure with the placeholder still held.
+    await openTab();
+    expect(screen.queryByTestId('preload-category')).toBeNull();
+    expect(screen.getByTestId('empty-categories')).toBeTruthy();
+    answer = { categories: categories(CATEGORIES) };
+    await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+    await advance(0);
+    expect(screen.getByTestId('category-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('empty-retry')).toBeNull();
   });
 
   it('is the offline page while the connection is marked lost, and comes back after', async () => {

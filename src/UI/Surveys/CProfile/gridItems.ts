@@ -5,19 +5,23 @@ export type GridItem =
   | { kind: 'progress' }
   | { kind: 'hall' }
   | { kind: 'loading'; index: number }
-  | { kind: 'empty' }
+  /** `failed`: the first page did not come; the empty picture offers to ask again. */
+  | { kind: 'empty'; failed: boolean }
   | { kind: 'category'; category: Result; index: number };
 
 const LOADING_CELLS = 8;
 
-/** The grid's items by the categories answer: loading cells, the empty picture, nothing, or the categories. */
-export function gridItems(record: Profilecategories): GridItem[] {
+/**
+ * The grid's items by the categories answer: loading cells, the empty picture, nothing, or the categories.
+ * `failed`: the first page's request ended without an answer to show.
+ */
+export function gridItems(record: Profilecategories, failed = false): GridItem[] {
   if (record.code === 120) return [];
   const top: GridItem[] = [{ kind: 'progress' }, { kind: 'hall' }];
-  if (record.code === 1) {
+  if (record.code === 1 && !failed) {
     return [...top, ...Array.from({ length: LOADING_CELLS }, (_, index): GridItem => ({ kind: 'loading', index }))];
   }
-  if (record.code === 102) return [...top, { kind: 'empty' }];
+  if (record.code === 1 || record.code === 102) return [...top, { kind: 'empty', failed: record.code === 1 }];
   const categories = record.data?.result ?? [];
   return [...top, ...categories.map((category, index): GridItem => ({ kind: 'category', category, index }))];
 }

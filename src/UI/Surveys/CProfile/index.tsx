@@ -8,7 +8,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { EmptyCategories } from '../../../Widgets/EmptyState';
+import { EmptyCategories, RetryLink } from '../../../Widgets/EmptyState';
 import { SurveyAppBar } from '../../../Widgets/ScreenHeader';
 import { PreloadindCategories } from '../../../Widgets/ShimmerPlaceholders';
 import { Nointernet } from '../../Nointernet';
@@ -36,7 +36,7 @@ export function CProfile() {
   const scroll = useRef<ScrollView>(null);
   const tour = useHelpTour();
   const { coinOpacity, onAnimationCoin } = useCoinAnimation();
-  const { footer, launchFetch, _onRefresh, _onLoading } = useCProfileLoad();
+  const { footer, categoriesFailed, launchFetch, _onRefresh, _onLoading } = useCProfileLoad();
 
   useEffect(() => {
     singleton.profileHeaderHeight.value = 100.0;
@@ -66,7 +66,7 @@ export function CProfile() {
     [coinOpacity],
   );
 
-  const items = gridItems(categories);
+  const items = gridItems(categories, categoriesFailed);
   const renderCell = (item: GridItem, cell: number) => {
     switch (item.kind) {
       case 'loading':
@@ -79,6 +79,7 @@ export function CProfile() {
         return (
           <View key="empty" style={[styles.empty, { height: cell * 3 + GAP * 2 }]}>
             <EmptyCategories />
+            {item.failed ? <RetryLink onRetry={_onRefresh} /> : null}
           </View>
         );
       case 'category':

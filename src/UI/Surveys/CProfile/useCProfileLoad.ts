@@ -5,7 +5,7 @@ import { Roomlook } from '../../../Models/roomlook';
 import { Userpoints } from '../../../Models/userpoints';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
-import { hasPageAfter, useLoadMore, type PagedSource } from '../../../Utils/paging';
+import { hasPageAfter, useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
 
 /** The categories tab's loading: the reload of everything it shows and the next pages. */
@@ -38,6 +38,8 @@ export function useCProfileLoad() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
+  const firstPage = useFirstPage(singleton.profileCategoriesNotifier);
+  const { follow } = firstPage;
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -46,17 +48,17 @@ export function useCProfileLoad() {
     singleton.hallGainOffset = 0;
     singleton.userPointsNotifier.value = Userpoints.placeholder();
     singleton.hallGainNotifier.value = Roomlook.placeholder();
-    void service.fetchCategoriesProfile('borrar');
+    void follow(service.fetchCategoriesProfile('borrar'));
     void service.fetchPointProfileCategories();
     void service.fetchUserProfile1();
     void service.fetchSettings();
     void service.fetchPointUserPoints();
     void service.fetchValidateSegmentation();
     void service.fetchHallGain('borrar');
-  }, [service, singleton]);
+  }, [follow, service, singleton]);
 
   /** Pull-down, and the campaign player after a won advert: the indicator closes at once. */
   const _onRefresh = useCallback(() => void launchFetch(), [launchFetch]);
 
-  return { footer, launchFetch, _onRefresh, _onLoading: onLoadMore };
+  return { footer, categoriesFailed: firstPage.failed, launchFetch, _onRefresh, _onLoading: onLoadMore };
 }

@@ -6,6 +6,7 @@ import { DEMO_PHONE_NO_LINE } from '../../../../server/state/users';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataPC, Profilecategories, Result } from '../../../Models/profilecategories';
 import { handOver, push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
@@ -134,14 +135,14 @@ describe('CategoryDetail', () => {
     expect(sends()[1].body).toBe(sends()[0].body);
   });
 
-  it('closes the progress page silently when the submission is cut off', async () => {
+  it('closes the progress page and says so once when the submission is cut off', async () => {
     const onCategoryCompleted = await open(TECNOLOGIA, 1);
     await answerTecnologia();
     const banners = session.banners.length;
     await session.standin.script({ method: 'POST', path: ANSWERS, destroy: true });
     await press('pager-forward');
     expect(routeNames()).toEqual(['PrincipalContainer', 'CategoryDetail']);
-    expect(session.banners).toHaveLength(banners);
+    expect(session.banners.slice(banners)).toEqual([[ACTION_FAILED, GREY]]);
     expect(onCategoryCompleted).not.toHaveBeenCalled();
   });
 
