@@ -24,7 +24,6 @@ import { itemPoints } from './HistoryRow';
 import type { WalletScrollable } from './useWalletScroll';
 import { historyView } from './walletRules';
 
-const NEAR_END = 40;
 const LOADING_ROWS = 6;
 
 type Row = { key: string; entry?: ItemsLUP1 };
@@ -54,10 +53,7 @@ export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: 
 
   function scrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
     onScroll(event);
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (view.kind === 'rows' && contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) {
-      onLoadMore();
-    }
+    pull.onScroll(event);
   }
 
   const rows: Row[] =
@@ -69,29 +65,38 @@ export function HistoryTab({ footer, onRefresh, onLoadMore, attach, onScroll }: 
 
   return (
     <View style={styles.fill}>
-      <FlatList
-        ref={setList}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
-        ListEmptyComponent={
-          view.kind === 'empty' ? <EmptyHome message={view.message} picture="assets/images/emptywallet.svg" /> : null
-        }
-        ListFooterComponent={
-          <LoadMoreFooter
-            footer={footer}
-            releaseToLoad={pull.up >= PULL_THRESHOLD}
-            releaseIcon={<ArrowsIcon width={16} height={16} color={color(CustomColors.grayTextemptyhome)} />}
-            style={styles.footer}
-            testID="history-footer"
-          />
-        }
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={pullToRefresh(onRefresh)}
-        testID="history-tab"
-      />
+      {pull.wrap(
+        <FlatList
+          ref={setList}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
+          ListEmptyComponent={
+            view.kind === 'empty' ? <EmptyHome message={view.message} picture="assets/images/emptywallet.svg" /> : null
+          }
+          ListFooterComponent={
+            <LoadMoreFooter
+              footer={footer}
+              releaseToLoad={pull.up >= PULL_THRESHOLD}
+              releaseIcon={
+                <ArrowsIcon
+                  width={16}
+                  height={16}
+                  color={color(CustomColors.grayTextemptyhome)}
+                  testID="history-release-icon"
+                />
+              }
+              style={styles.footer}
+              testID="history-footer"
+            />
+          }
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          refreshControl={pullToRefresh(onRefresh)}
+          testID="history-tab"
+        />,
+      )}
       {pull.down > 0 ? <PullDrop distance={pull.down} /> : null}
     </View>
   );
