@@ -83,7 +83,8 @@ export const usePullGesture: UsePullGesture = (_scroll, actions) => {
       })
       .onFinalize(() => setUp(tracker.stop()))
       .withTestId(PULL_GESTURE_TEST_ID);
-    const scroll = Gesture.Native();
+    // Set as the gesture handler's own scroll views set theirs.
+    const scroll = Gesture.Native().disallowInterruption(true).shouldCancelWhenOutside(false);
     if (Platform.OS === 'android') {
       // As the gesture handler's own lists do: the scroll waits for the refresh control's pull to fail.
       scroll.requireExternalGestureToFail(refresh);
