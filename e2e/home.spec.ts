@@ -50,20 +50,32 @@ describe('home feed', () => {
     await journey.page.getByTestId('campaign-card-0').waitFor();
   });
 
-  test('scrolling to the end loads the second page behind the first', async () => {
+  test('reaching the end loads nothing; a pull past it says to let go and loads the second page', async () => {
     await sizeFeed(journey.stack.apiUrl, 45);
     const feed = sentTo(journey.page, FEED_PATH);
     await signInDemo(journey.page, journey.stack.appUrl);
+    await journey.page.getByTestId('campaign-card-0').waitFor();
+    await until(() => feed.length === 1);
+    const footer = journey.page.getByTestId('feed-footer');
+    // Down to the end as the scroll bar takes it: no wheel turned past the end.
+    await journey.page.getByTestId('feed-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await journey.page.waitForTimeout(1500);
+    assert.equal(feed.length, 1);
+    assert.equal((await footer.textContent())?.trim(), '');
+
     const box = await journey.page.getByTestId('feed').boundingBox();
     assert.ok(box);
     await journey.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await until(async () => {
-      await journey.page.mouse.wheel(0, 1200);
-      return feed.some((body) => body.offset === 1);
-    }, 20_000);
+    await journey.page.mouse.wheel(0, 400);
+    await footer.getByText('Suelte para cargar más').waitFor();
+    // The wheel at rest lets go.
+    await footer.getByText('Cargando más datos').waitFor();
+    await until(() => feed.length === 2);
     await journey.page.getByTestId('campaign-card-20').waitFor({ state: 'attached', timeout: 10_000 });
     assert.deepEqual(
-      feed.slice(0, 2).map((body) => body.offset),
+      feed.map((body) => body.offset),
       [0, 1],
     );
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { PULL_THRESHOLD, type PullState, type UsePullGesture } from './pullGesture.types';
 
@@ -6,6 +6,12 @@ const WHEEL_RELEASE_MS = 250;
 const RESISTANCE = 0.5;
 const DRAG_SLOP = 8;
 const RESTING: PullState = { down: 0, up: 0 };
+
+// The page's own events tell the pull here: the list needs no wrapping and its scroll events say nothing more.
+function ignoreScroll(): void {}
+function asIs(list: ReactElement): ReactElement {
+  return list;
+}
 
 type Scrollable = { getScrollableNode?: () => HTMLElement | null };
 
@@ -99,5 +105,5 @@ export const usePullGesture: UsePullGesture = (scroll, actions) => {
     };
   }, [scroll]);
 
-  return pull;
+  return { ...pull, onScroll: ignoreScroll, wrap: asIs };
 };

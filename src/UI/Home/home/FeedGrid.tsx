@@ -24,7 +24,6 @@ const FOOTER_HEIGHT = 40;
 // Pages drawn beyond the visible one, above and below: enough to scroll smoothly, few enough to stay light.
 const OVERSCAN = 0.8;
 const BAND_STEP = 240;
-const NEAR_END = 300;
 const FIT_GUESS = 230;
 const ENTRANCE_MS = 230;
 const ENTRANCE_STEP_MS = ENTRANCE_MS / 6;
@@ -70,10 +69,9 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
   }
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const top = Math.floor(contentOffset.y / BAND_STEP) * BAND_STEP;
+    const top = Math.floor(event.nativeEvent.contentOffset.y / BAND_STEP) * BAND_STEP;
     if (top !== bandTop) setBandTop(top);
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) onLoadMore();
+    pull.onScroll(event);
   }
 
   const onItemLayout = useCallback((event: LayoutChangeEvent) => {
@@ -83,35 +81,37 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="feed">
-      <ScrollView
-        ref={scroll}
-        style={styles.fill}
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="feed-scroll"
-        refreshControl={pullToRefresh(onRefresh)}
-      >
-        <View style={{ height: Math.max(layout.height + FOOTER_HEIGHT, viewport + 1) }} testID="feed-grid">
-          {shown.map((index) => (
-            <Tile
-              key={`${feedKey}-${index}`}
-              index={index}
-              renderItem={renderItem}
-              frame={layout.frames[index]}
-              fit={spans[index] === 'fit'}
-              onFitLayout={onItemLayout}
-              clock={animates(index) ? entrance : undefined}
+      {pull.wrap(
+        <ScrollView
+          ref={scroll}
+          style={styles.fill}
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="feed-scroll"
+          refreshControl={pullToRefresh(onRefresh)}
+        >
+          <View style={{ height: Math.max(layout.height + FOOTER_HEIGHT, viewport + 1) }} testID="feed-grid">
+            {shown.map((index) => (
+              <Tile
+                key={`${feedKey}-${index}`}
+                index={index}
+                renderItem={renderItem}
+                frame={layout.frames[index]}
+                fit={spans[index] === 'fit'}
+                onFitLayout={onItemLayout}
+                clock={animates(index) ? entrance : undefined}
+              />
+            ))}
+            <LoadMoreFooter
+              footer={footer}
+              releaseToLoad={pull.up >= PULL_THRESHOLD}
+              style={[styles.footer, { top: layout.height }]}
+              testID="feed-footer"
             />
-          ))}
-          <LoadMoreFooter
-            footer={footer}
-            releaseToLoad={pull.up >= PULL_THRESHOLD}
-            style={[styles.footer, { top: layout.height }]}
-            testID="feed-footer"
-          />
-        </View>
-      </ScrollView>
+          </View>
+        </ScrollView>,
+      )}
       {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
     </View>
   );

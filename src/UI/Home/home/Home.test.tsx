@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import { Ads, DataSL, ResultSL, Roomlook } from '../../../Models/roomlook';
@@ -219,10 +220,13 @@ describe('redemption card tap', () => {
 });
 
 describe('refresh and load-more', () => {
-  function scrollToEnd() {
-    fireEvent.scroll(screen.getByTestId('feed-scroll'), {
-      nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } },
-    });
+  async function pullAtTheEnd() {
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('feed-scroll'), {
+        nativeEvent: { contentOffset: { y: 300 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } },
+      }),
+    );
+    await pullUp(200);
   }
 
   it('pulling down reloads page 0 and, 1 s later, adds the points won meanwhile', async () => {
@@ -239,6 +243,22 @@ describe('refresh and load-more', () => {
     expect(Utils.addUserPointAnimation).toHaveBeenCalledTimes(1);
   });
 
+  it('scrolling to the end, or near it, without a pull loads nothing', async () => {
+    nextFeed = feed([campaign(1, 'standard', '10')], 3);
+    await openHome();
+    calls.fetchZeloRoom.mockClear();
+    for (const y of [100, 300]) {
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('feed-scroll'), {
+          nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } },
+        }),
+      );
+      expect(screen.getByTestId('feed-footer')).not.toHaveTextContent('Cargando más datos');
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(calls.fetchZeloRoom).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['page 3 with offset 2 asks for page 3', 3, 2, 3],
     ['page 3 with offset 3 asks for nothing', 3, 3, undefined],
@@ -247,10 +267,10 @@ describe('refresh and load-more', () => {
     await openHome();
     singleton.roomOffset = offset;
     calls.fetchZeloRoom.mockClear();
-    await act(async () => scrollToEnd());
+    await pullAtTheEnd();
     expect(screen.getByTestId('feed-footer')).toHaveTextContent('Cargando más datos');
     // A second pull while the first waits sends nothing more.
-    await act(async () => scrollToEnd());
+    await pullAtTheEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(screen.getByTestId('feed-footer')).not.toHaveTextContent('Cargando más datos');
     if (sent === undefined) {

@@ -24,7 +24,6 @@ import { itemPoints } from './HistoryRow';
 import type { WalletScrollable } from './useWalletScroll';
 import { historyView } from './walletRules';
 
-const NEAR_END = 40;
 const LOADING_ROWS = 6;
 
 type Row = { key: string; entry?: ItemsLUP1 };
@@ -56,10 +55,7 @@ export function HistoryTab({ footer, failed, onRefresh, onLoadMore, attach, onSc
 
   function scrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
     onScroll(event);
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (view.kind === 'rows' && contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) {
-      onLoadMore();
-    }
+    pull.onScroll(event);
   }
 
   const rows: Row[] =
@@ -71,35 +67,44 @@ export function HistoryTab({ footer, failed, onRefresh, onLoadMore, attach, onSc
 
   return (
     <View style={styles.fill}>
-      <FlatList
-        ref={setList}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
-        ListEmptyComponent={
-          view.kind === 'empty' || view.kind === 'failed' ? (
-            <EmptyHome
-              message={view.kind === 'empty' ? view.message : ''}
-              picture="assets/images/emptywallet.svg"
-              onRetry={view.kind === 'failed' ? onRefresh : undefined}
+      {pull.wrap(
+        <FlatList
+          ref={setList}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (item.entry ? itemPoints(item.entry) : <PreloadingPlane1 />)}
+          ListEmptyComponent={
+            view.kind === 'empty' || view.kind === 'failed' ? (
+              <EmptyHome
+                message={view.kind === 'empty' ? view.message : ''}
+                picture="assets/images/emptywallet.svg"
+                onRetry={view.kind === 'failed' ? onRefresh : undefined}
+              />
+            ) : null
+          }
+          ListFooterComponent={
+            <LoadMoreFooter
+              footer={footer}
+              releaseToLoad={pull.up >= PULL_THRESHOLD}
+              releaseIcon={
+                <ArrowsIcon
+                  width={16}
+                  height={16}
+                  color={color(CustomColors.grayTextemptyhome)}
+                  testID="history-release-icon"
+                />
+              }
+              style={styles.footer}
+              testID="history-footer"
             />
-          ) : null
-        }
-        ListFooterComponent={
-          <LoadMoreFooter
-            footer={footer}
-            releaseToLoad={pull.up >= PULL_THRESHOLD}
-            releaseIcon={<ArrowsIcon width={16} height={16} color={color(CustomColors.grayTextemptyhome)} />}
-            style={styles.footer}
-            testID="history-footer"
-          />
-        }
-        onScroll={scrolled}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={pullToRefresh(onRefresh)}
-        testID="history-tab"
-      />
+          }
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          refreshControl={pullToRefresh(onRefresh)}
+          testID="history-tab"
+        />,
+      )}
       {pull.down > 0 ? <PullDrop distance={pull.down} /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { holdPullUp, pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
@@ -22,10 +23,15 @@ async function openHistory() {
   await act(async () => fireEvent.press(screen.getByTestId('wallet-tab-1')));
 }
 
-const endOfList = { contentOffset: { y: 900 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } };
+const endOfList = { contentOffset: { y: 300 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1000 } };
 
 function scrollHistoryToEnd() {
   fireEvent.scroll(screen.getByTestId('history-tab'), { nativeEvent: endOfList });
+}
+
+async function pullHistoryUp() {
+  await act(async () => scrollHistoryToEnd());
+  await pullUp(200);
 }
 
 describe('opening the wallet', () => {
@@ -132,15 +138,64 @@ describe('history tab', () => {
     expect(log.historyRequests.at(-1)).toEqual(['borrar', 0]);
   });
 
+  it('at the end, a pull past the threshold says to let go, with its icon; letting go loads the next page', async () => {
+    singleton.pointsHistoryNotifier.value = history([movement(1, 5)], 3);
+    await openHistory();
+    log.historyRequests = [];
+    await act(async () => scrollHistoryToEnd());
+    const pull = await holdPullUp(200);
+    expect(screen.getByTestId('history-footer')).toHaveTextContent('Suelte para cargar más');
+    expect(screen.getByTestId('history-release-icon')).toBeTruthy();
+    await pull.release();
+    expect(screen.getByTestId('history-footer')).toHaveTextContent('Cargando más datos ');
+    expect(screen.queryByTestId('history-release-icon')).toBeNull();
+    await settle(1100);
+    expect(screen.getByTestId('history-footer')).toHaveTextContent('');
+    expect(log.historyRequests).toEqual([['agregar', 1]]);
+  });
+
+  it.each([
+    ['reaching the end without a pull', async () => scrollHistoryToEnd()],
+    [
+      'a short pull, which springs back',
+      async () => {
+        scrollHistoryToEnd();
+        const pull = await holdPullUp(100);
+        expect(screen.getByTestId('history-footer')).not.toHaveTextContent('Suelte para cargar más');
+        await pull.release();
+      },
+    ],
+    [
+      'a drag through the list that the list follows',
+      async () => {
+        const { release } = await holdPullUp(300);
+        fireEvent.scroll(screen.getByTestId('history-tab'), {
+          nativeEvent: { ...endOfList, contentOffset: { y: 300 }, contentSize: { height: 3000 } },
+        });
+        expect(screen.getByTestId('history-footer')).not.toHaveTextContent('Suelte para cargar más');
+        await release();
+      },
+    ],
+  ])('%s loads nothing', async (_name, gesture) => {
+    singleton.pointsHistoryNotifier.value = history([movement(1, 5)], 3);
+    await openHistory();
+    log.historyRequests = [];
+    await act(gesture);
+    expect(screen.getByTestId('history-footer')).not.toHaveTextContent('Cargando más datos');
+    await settle(1100);
+    expect(screen.getByTestId('history-footer')).toHaveTextContent('');
+    expect(log.historyRequests).toEqual([]);
+  });
+
   it('asks for pages 1, 2 and 3 on three pulls at the end, and nothing on a fourth', async () => {
     singleton.pointsHistoryNotifier.value = history([movement(1, 5)], 3);
     await openHistory();
     log.historyRequests = [];
     for (let pull = 0; pull < 4; pull++) {
-      await act(async () => scrollHistoryToEnd());
+      await pullHistoryUp();
       expect(screen.getByTestId('history-footer')).toHaveTextContent('Cargando más datos');
       // A second pull while the first waits sends nothing more.
-      await act(async () => scrollHistoryToEnd());
+      await pullHistoryUp();
       await settle(1100);
       expect(screen.getByTestId('history-footer')).not.toHaveTextContent('Cargando más datos');
     }
@@ -158,7 +213,7 @@ describe('history tab', () => {
     await openHistory();
     singleton.pointsHistoryNotifier.value = stored;
     log.historyRequests = [];
-    await act(async () => screen.getByTestId('history-tab').props.onScroll({ nativeEvent: endOfList }));
+    await pullHistoryUp();
     await settle(1100);
     expect(log.historyRequests).toEqual([]);
   });
@@ -168,11 +223,11 @@ describe('history tab', () => {
     await openHistory();
     log.historyRequests = [];
     fakeConnectivity.online = false;
-    await act(async () => scrollHistoryToEnd());
+    await pullHistoryUp();
     await settle(1100);
     expect(singleton.pointsHistoryOffset).toBe(0);
     fakeConnectivity.online = true;
-    await act(async () => scrollHistoryToEnd());
+    await pullHistoryUp();
     await settle(1100);
     expect(log.historyRequests).toEqual([['agregar', 1]]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import { DataPC, Profilecategories, Result } from '../../../Models/profilecategories';
@@ -173,7 +174,8 @@ describe('CProfile loading', () => {
     const sent: number[] = [];
     calls.fetchCategoriesProfile.mockImplementation(async () => void sent.push(singleton.categoriesOffset));
     for (let pull = 0; pull < 2; pull++) {
-      await act(async () => scrollTo(1400));
+      await act(async () => scrollTo(1300));
+      await pullUp(200);
       expect(screen.getByTestId('survey-grid-footer')).toHaveTextContent('Cargando más datos');
       await advance(1000);
     }

@@ -20,7 +20,6 @@ import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 export const COLUMNS = 3;
 export const GAP = 6;
 const INSET = 10;
-const NEAR_END = 60;
 const ENTRANCE_MS = 230;
 const ENTRANCE_STEP_MS = ENTRANCE_MS / 6;
 const nativeDriver = Platform.OS !== 'web';
@@ -51,30 +50,31 @@ export function SurveyGrid({ scrollRef, renderTop, renderCells, footer, onRefres
   }
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const y = contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
     if (y > lastY.current && y > 0) onDirection('towardsEnd');
     else if (y < lastY.current) onDirection('towardsStart');
     lastY.current = y;
-    if (y > 0 && y + layoutMeasurement.height >= contentSize.height - NEAR_END) onLoadMore();
+    pull.onScroll(event);
   }
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="survey-grid">
-      <ScrollView
-        ref={scrollRef}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="survey-grid-scroll"
-        refreshControl={pullToRefresh(onRefresh)}
-      >
-        {width > 0 ? renderTop(cell) : null}
-        <View style={styles.cells}>{width > 0 ? renderCells(cell) : null}</View>
-        <LoadMoreFooter footer={footer} releaseToLoad={pull.up >= PULL_THRESHOLD} testID="survey-grid-footer" />
-      </ScrollView>
+      {pull.wrap(
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="survey-grid-scroll"
+          refreshControl={pullToRefresh(onRefresh)}
+        >
+          {width > 0 ? renderTop(cell) : null}
+          <View style={styles.cells}>{width > 0 ? renderCells(cell) : null}</View>
+          <LoadMoreFooter footer={footer} releaseToLoad={pull.up >= PULL_THRESHOLD} testID="survey-grid-footer" />
+        </ScrollView>,
+      )}
       {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
     </View>
   );
