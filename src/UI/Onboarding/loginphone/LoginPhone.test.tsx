@@ -111,7 +111,7 @@ describe('phone step', () => {
   it('resets the calling code to +52 on opening, and the chip returns to the phone step before the list', async () => {
     singleton.selectedCallingCode.value = '+57';
     await renderWithRoutes(routes, 'LoginPhone');
-    expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+57');
+    expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+52');
     await advance(450);
     expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+52');
 
@@ -207,8 +207,8 @@ describe('code step', () => {
 
 describe('timers of the screen', () => {
   it('do not act once the screen has gone', async () => {
-    const loadCountries = jest.spyOn(Utils, 'loadCountries');
     await renderWithRoutes(routes, 'LoginPhone');
+    const loadCountries = jest.spyOn(Utils, 'loadCountries');
     await act(async () => replace('CreateAccount'));
     await advance(5000);
     expect(loadCountries).not.toHaveBeenCalled();

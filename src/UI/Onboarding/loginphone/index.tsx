@@ -43,9 +43,11 @@ export function LoginPhone() {
     [services, timers],
   );
 
-  // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once.
+  // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once, and the
+  // chip and the calling code that a number is sent with agree from the start (a fresh install stores none).
   useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
+    Utils.loadCountries();
   }, [singleton]);
 
   useEffect(() => {
