@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -202,6 +204,27 @@ describe('code step', () => {
     expect(screen.getByTestId('phone-step')).toBeTruthy();
     expect(screen.getByTestId('phone-field').props.value).toBe('');
     expect(routeNames()).toEqual(['LoginPhone']);
+  });
+});
+
+describe('the keyboard', () => {
+  it.each([
+    [0, 'enter-button'],
+    [2, 'continue-button'],
+  ])('on step %d lifts the card with its field and %s above it', async (state, button) => {
+    singleton.loginViewState.value = state;
+    await openLogin();
+    // The layout starts 35 below the top of the window and reaches its bottom.
+    placeViewsInWindow(35);
+    const body = screen.getByTestId('login-body');
+    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
+    await showKeyboard(320);
+    expect(bottomPadding()).toBe(320);
+    const card = within(body).getByTestId('login-card');
+    expect(within(card).getByTestId('phone-field')).toBeTruthy();
+    expect(within(card).getByTestId(button)).toBeTruthy();
+    await hideKeyboard();
+    expect(bottomPadding()).toBe(0);
   });
 });
 
