@@ -5,15 +5,14 @@ import type { BackKeyListener, BackKeyPlatform } from './types';
 // (and its state), so it is not pushed twice.
 const GUARD = 'backGuard';
 const listeners: BackKeyListener[] = [];
-let leaving = false;
 
 function onGuard(): boolean {
   const state: unknown = window.history.state;
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
 }
 
-function pushGuard(): void {
-  window.history.pushState({ [GUARD]: true }, '');
+function keepGuard(): void {
+  if (!onGuard()) window.history.pushState({ [GUARD]: true }, '');
 }
 
 export const backKey = {
@@ -27,7 +26,6 @@ export const backKey = {
     };
   },
   exitApp() {
-    leaving = true;
     // Past the guard and the app's own entry, to the page the user came from.
     window.history.go(onGuard() ? -2 : -1);
   },
@@ -37,14 +35,21 @@ export const backKey = {
       if (!untaken()) backKey.exitApp();
     };
     const onPopState = () => {
-      // Forward onto the guard again, or the way out that exitApp started: not a back press.
-      if (leaving || onGuard()) return;
-      pushGuard();
+      // Forward onto the guard again is not a back press.
+      if (onGuard()) return;
+      keepGuard();
       press();
     };
-    leaving = false;
-    if (!onGuard()) pushGuard();
+    // Coming forward again into a page the browser kept in memory lands on the app's own entry.
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) keepGuard();
+    };
+    keepGuard();
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
+    };
   },
 } satisfies BackKeyPlatform;
