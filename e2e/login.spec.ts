@@ -13,7 +13,6 @@ const journey = journeySuite();
 async function openLogin(): Promise<void> {
   await journey.page.goto(journey.stack.appUrl);
   await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
-  // Until the built-in list is installed, 450 ms after opening, the stored calling code is the default "+57".
   await journey.page.getByTestId('calling-code-chip').getByText('+52').waitFor();
 }
 

@@ -5,7 +5,6 @@ import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
 
 /** On the login screen: the demo number (or another demo user's) and code, up to the main container. */
 export async function signInFromLogin(page: Page, phone = DEMO_PHONE): Promise<void> {
-  // The calling code arrives with the built-in country list a moment after the screen opens.
   await page.getByTestId('calling-code-chip').getByText('+52').waitFor();
   await page.getByTestId('phone-field').fill(phone);
   await page.getByTestId('enter-button').click();

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { backKey } from './Platform/backKey';
 import { orientation } from './Platform/orientation';
 import { push } from './Platform/push';
 import { OnboardingProviderScope } from './UI/Onboarding/onboarding_provider';
@@ -14,7 +15,7 @@ import { HomeProviderScope } from './Utils/home_provider';
 import { debugLog } from './Utils/log';
 import type { AccessToken } from './Models/accesstok';
 import { servicesManager } from './Utils/managerService';
-import { navigationRef, setIosTimings } from './Utils/navigation';
+import { navigationRef, pop, setIosTimings } from './Utils/navigation';
 import { PushNotificationsProvider } from './Utils/push_notifications_provider';
 import { SharePreference } from './Utils/share_preferences';
 import type { ValueNotifier } from './Utils/valueNotifier';
@@ -79,6 +80,9 @@ export function MyApp() {
     Singleton.instance.historyObserver ??= new RouteHistoryObserver();
     return Singleton.instance.historyObserver;
   });
+
+  // A back press that no screen or dialog takes closes the top route, as the navigator does on a device.
+  useEffect(() => backKey.start(pop), []);
 
   useEffect(() => {
     const singleton = Singleton.instance;

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color, CustomColors } from './colors';
 import { LoadAnimation } from './utils/loadAnimation';
+import { backKey } from '../Platform/backKey';
 
 /** The progress page: a see-through route, black at 35 %, with the loader; the back key does nothing. */
 export function LoadingProgress() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backKey.addListener(() => true);
     return () => subscription.remove();
   }, []);
 

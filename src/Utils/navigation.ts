@@ -167,10 +167,12 @@ export function popRoute(id: string | undefined): void {
   nav.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
 }
 
-/** Goes back one route, as the platform's back key does. */
-export function pop(): void {
+/** Goes back one route, as the platform's back key does; answers whether there was one to leave. */
+export function pop(): boolean {
   const nav = navigatorFor();
-  if (nav?.canGoBack()) nav.goBack();
+  if (!nav?.canGoBack()) return false;
+  nav.goBack();
+  return true;
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   StyleSheet,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, CustomColors } from '../Utils/colors';
 import { registerBannerHost } from '../Utils/utils/banner';
+import { backKey } from '../Platform/backKey';
 
 export const BANNER_SLIDE_MS = 200;
 export const BANNER_SHOWN_MS = 4700;
@@ -80,7 +80,7 @@ function Banner({ message, colour, onGone }: BannerProps) {
     Animated.timing(slide, { toValue: 0, duration: BANNER_SLIDE_MS, useNativeDriver: nativeDriver }).start();
     const hold = setTimeout(() => leave(), BANNER_SLIDE_MS + BANNER_SHOWN_MS);
     // Registered last, so it answers the back key before the screen does.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       leave();
       return true;
     });

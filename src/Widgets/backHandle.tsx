@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showToast } from './Toast';
+import { backKey } from '../Platform/backKey';
 
 const DOUBLE_PRESS_MS = 1000;
 export const EXIT_HINT = 'Doble clic para salir';
@@ -17,7 +17,7 @@ class BackHandleGuard {
     this.startTimeout();
     switch (this.counter) {
       case 2:
-        BackHandler.exitApp();
+        backKey.exitApp();
         return true;
       case 1:
         showToast(EXIT_HINT);
@@ -55,7 +55,7 @@ export function BackHandle({ children }: { children: ReactNode }) {
     };
     const start = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', guard);
+      subscription = backKey.addListener(guard);
     };
     const stop = () => {
       subscription?.remove();

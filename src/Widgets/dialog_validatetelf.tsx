@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Countries } from '../Models/countries';
 import { color, CustomColors } from '../Utils/colors';
@@ -16,6 +16,7 @@ import { _resendvalidateform, fetchSendCode } from './dialog_validatetelfActions
 import { useDialogRoute } from './dialogs/DialogFrame';
 import { applyPhoneMask } from './MaskedPhoneField';
 import { MaskedPhoneFieldRow } from './MaskedPhoneFieldRow';
+import { backKey } from '../Platform/backKey';
 
 const profileUser = () => Singleton.instance.userProfileNotifier.value.data?.user;
 
@@ -38,7 +39,7 @@ export function DialogValidateTelf() {
   }, [singleton, timers]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       close();
       return true;
     });

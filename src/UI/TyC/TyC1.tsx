@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { popRoute, receive, release } from '../../Utils/navigation';
 import { PageBar } from './PageBar';
 import { PageFrame } from './PageFrame';
 import type { TyC1Params } from './params';
+import { backKey } from '../../Platform/backKey';
 
 const REWARD_TITLE = 'VOLVER POR MI RECOMPENSA';
 
@@ -41,7 +41,7 @@ export function TyC1() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(() => {
         leave();
         return true;
       });

@@ -12,10 +12,11 @@
 import { useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { color, CustomColors } from '../../Utils/colors';
 import { handOver, navigationRef, popRoute, push, receive, release, type RouteParams } from '../../Utils/navigation';
+import { backKey } from '../../Platform/backKey';
 
 /** Opens the dialog route `name` over the current screen with `props` handed over; returns its key. */
 export function openDialog<P>(name: string, props: P): string | undefined {
@@ -86,7 +87,7 @@ export function DialogFrame({
   testID,
 }: FrameProps) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       if (!refuseBack) onDismiss?.();
       return true;
     });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -15,6 +15,7 @@ import { CampaignPlayer, PICTURE, VIDEO } from './CampaignPlayer';
 import { PictureLayout } from './PictureLayout';
 import { QuestionsLayout } from './QuestionsLayout';
 import { VideoLayout } from './VideoLayout';
+import { backKey } from '../../../Platform/backKey';
 
 /** The campaign player: plays the campaign handed over by its opener, advert after advert. */
 export function ZeloCampaignDetail() {
@@ -44,7 +45,7 @@ export function ZeloCampaignDetail() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(() => {
         if (player?.callToast() ?? true) popRoute(route.key);
         return true;
       });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Countries } from '../../../Models/countries';
 import { CustomColors } from '../../../Utils/colors';
@@ -104,6 +105,43 @@ describe('opening', () => {
     expect(spacer()).toBeCloseTo(H / 3);
     await tap('chip-choice-si', 'keep-choice-no');
     expect(spacer()).toBeCloseTo(H / 5.7);
+  });
+});
+
+describe('the keyboard', () => {
+  const spacer = () => StyleSheet.flatten(screen.getByTestId('card-spacer').props.style).height;
+  const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('create-account-body').props.style).paddingBottom;
+
+  it.each([
+    ['no chip', ['chip-choice-no'], 'phone-field', H / 3],
+    ['a chip to port a number', ['chip-choice-si', 'keep-choice-si'], 'nip-field', 80],
+  ])(
+    'with %s keeps the card 80 below the top, above the keyboard, down to "CONTINUAR"',
+    async (_c, taps, low, hidden) => {
+      await open();
+      placeViewsInWindow();
+      await tap(...taps);
+      await showKeyboard(300);
+      expect(spacer()).toBe(80);
+      expect(bottomPadding()).toBe(300);
+      const body = screen.getByTestId('create-account-body');
+      for (const id of ['card-spacer', 'registration-card', low, 'continue-button']) {
+        expect(within(body).getByTestId(id)).toBeTruthy();
+      }
+      await hideKeyboard();
+      expect(bottomPadding()).toBe(0);
+      expect(spacer()).toBeCloseTo(hidden);
+    },
+  );
+
+  it('with only the name in focus the card starts a little lower', async () => {
+    provider.focusReferarOrName = 0;
+    await open();
+    placeViewsInWindow();
+    await act(async () => fireEvent(screen.getByTestId('name-field'), 'touchStart'));
+    await showKeyboard(300);
+    expect(spacer()).toBeCloseTo(H / 3.5);
+    expect(bottomPadding()).toBe(300);
   });
 });
 

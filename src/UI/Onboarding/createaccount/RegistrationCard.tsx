@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import Scan from '../../../../assets/images/scan.svg';
 import { color, CustomColors } from '../../../Utils/colors';
+import { KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { MaskedPhoneField } from '../../../Widgets/MaskedPhoneField';
 import { MaskedPhoneFieldRow } from '../../../Widgets/MaskedPhoneFieldRow';
@@ -40,7 +41,7 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
 
   return (
     <View style={styles.card} testID="registration-card">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="registration-scroll">
         <FieldLabel text="Ingresa tu Nombre y Apellido" />
         <FieldBox onTap={tapName}>
           <PlainField
@@ -142,7 +143,7 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
             />
           </View>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

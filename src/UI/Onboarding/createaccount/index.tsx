@@ -15,6 +15,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { dialogSIM } from '../../../Widgets/dialog_sim';
 import { dialogTootip } from '../../../Widgets/dialog_tooltip';
+import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
 import { Nointernet } from '../../Nointernet';
 import { useOnboardingProvider } from '../onboarding_provider';
 import { OnboardingBrand } from '../OnboardingBrand';
@@ -128,14 +129,16 @@ export function CreateAccount() {
           style={StyleSheet.absoluteFill}
         />
         <OnboardingBrand style={styles.brand} />
-        <View style={{ height: spacer }} testID="card-spacer" />
-        <RegistrationCard
-          texts={texts}
-          haveChip={onboarding.haveChip}
-          keepNumber={onboarding.keepNumber}
-          handlers={handlers}
-          scanFieldRef={scanFieldRef}
-        />
+        <KeyboardAwareBody testID="create-account-body">
+          <View style={{ height: spacer }} testID="card-spacer" />
+          <RegistrationCard
+            texts={texts}
+            haveChip={onboarding.haveChip}
+            keepNumber={onboarding.keepNumber}
+            handlers={handlers}
+            scanFieldRef={scanFieldRef}
+          />
+        </KeyboardAwareBody>
         <Pressable onPress={onBack} style={styles.back} hitSlop={10} testID="create-account-back">
           <Back width={28} height={28} />
         </Pressable>

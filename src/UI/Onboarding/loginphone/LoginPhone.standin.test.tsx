@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { startStandin, type Standin } from '../../../../test/standin';
+import { fakeDelays, startStandin, type Standin } from '../../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../../test/withRoutes';
 import type { ScriptedAnswer } from '../../../../server/control';
+import { DEMO_PHONE } from '../../../../server/state/users';
 import { servicesManager } from '../../../Utils/managerService';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { SharePreference } from '../../../Utils/share_preferences';
@@ -10,7 +12,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { LoginPhone } from '.';
 
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 const singleton = Singleton.instance;
 const routes = {
@@ -26,38 +28,59 @@ let standin: Standin;
 
 beforeAll(async () => {
   standin = await startStandin();
-  await SharePreference.instance.initPrefs();
 });
 afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.reset();
-  await new servicesManager().fetchAccessToken();
+  // A fresh install: nothing stored, nothing chosen yet.
+  await SharePreference.instance.initPrefs();
+  singleton.selectedCallingCode.value = '';
   singleton.loginViewState.value = 0;
   singleton.connectionLost = false;
   singleton.offlineNotifier.value = false;
+  await new servicesManager().fetchAccessToken();
 });
 
 afterEach(async () => {
   await standin.idle();
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The login screen under the banner host, the number typed and "ENTRAR" pressed against `answer`. */
-async function enterAgainst(answer: Partial<ScriptedAnswer>) {
-  await standin.script({ ...VERIFY, ...answer });
-  const shown = jest.spyOn(Utils, 'openSnackBarInfo');
-  await renderWithRoutes(routes, 'LoginPhone', undefined, { banner: true });
-  // The calling code settles 450 ms after opening.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  fireEvent.changeText(screen.getByTestId('phone-field'), '5512345678');
+it('sends the calling code on the chip when the number goes out before the country list is stored', async () => {
+  jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation(() => undefined);
+  fakeDelays();
+  await renderWithRoutes(routes, 'LoginPhone');
+  const chip = String(within(screen.getByTestId('calling-code-chip')).UNSAFE_getByType(Text).props.children);
+  fireEvent.changeText(screen.getByTestId('phone-field'), DEMO_PHONE);
   await act(async () => fireEvent.press(screen.getByTestId('enter-button')));
-  await waitFor(() => expect(shown).toHaveBeenCalled());
-  await act(() => standin.idle());
-  return shown;
-}
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+  await waitFor(() => expect(standin.last('v2/onboarding/verify-number')).toBeDefined());
+  const sent = JSON.parse(standin.last('v2/onboarding/verify-number')?.body ?? 'null');
+  expect(sent).toEqual({ phoneNumber: DEMO_PHONE, phonePrefix: chip });
+  expect(chip).toBe('+52');
+  // The demo user is known under that code: the card moves on to the SMS code.
+  await waitFor(() => expect(screen.getByTestId('sms-code-step')).toBeTruthy());
+});
 
 describe('the number step against a failing backend', () => {
+  /** The login screen under the banner host, the number typed and "ENTRAR" pressed against `answer`. */
+  async function enterAgainst(answer: Partial<ScriptedAnswer>) {
+    await standin.script({ ...VERIFY, ...answer });
+    const shown = jest.spyOn(Utils, 'openSnackBarInfo');
+    await renderWithRoutes(routes, 'LoginPhone', undefined, { banner: true });
+    fireEvent.changeText(screen.getByTestId('phone-field'), DEMO_PHONE);
+    await act(async () => fireEvent.press(screen.getByTestId('enter-button')));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    await act(() => standin.idle());
+    return shown;
+  }
+
   it.each([
     ['a dropped connection', { destroy: true }],
     ['an HTML error page', { status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -111,7 +113,7 @@ describe('phone step', () => {
   it('resets the calling code to +52 on opening, and the chip returns to the phone step before the list', async () => {
     singleton.selectedCallingCode.value = '+57';
     await renderWithRoutes(routes, 'LoginPhone');
-    expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+57');
+    expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+52');
     await advance(450);
     expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+52');
 
@@ -205,10 +207,31 @@ describe('code step', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it.each([
+    [0, 'enter-button'],
+    [2, 'continue-button'],
+  ])('on step %d lifts the card with its field and %s above it', async (state, button) => {
+    singleton.loginViewState.value = state;
+    await openLogin();
+    // The layout starts 35 below the top of the window and reaches its bottom.
+    placeViewsInWindow(35);
+    const body = screen.getByTestId('login-body');
+    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
+    await showKeyboard(320);
+    expect(bottomPadding()).toBe(320);
+    const card = within(body).getByTestId('login-card');
+    expect(within(card).getByTestId('phone-field')).toBeTruthy();
+    expect(within(card).getByTestId(button)).toBeTruthy();
+    await hideKeyboard();
+    expect(bottomPadding()).toBe(0);
+  });
+});
+
 describe('timers of the screen', () => {
   it('do not act once the screen has gone', async () => {
-    const loadCountries = jest.spyOn(Utils, 'loadCountries');
     await renderWithRoutes(routes, 'LoginPhone');
+    const loadCountries = jest.spyOn(Utils, 'loadCountries');
     await act(async () => replace('CreateAccount'));
     await advance(5000);
     expect(loadCountries).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
 import { MaskedPhoneFieldRow } from '../../../Widgets/MaskedPhoneFieldRow';
 import { Nointernet } from '../../Nointernet';
 import { OnboardingBrand } from '../OnboardingBrand';
@@ -43,9 +44,11 @@ export function LoginPhone() {
     [services, timers],
   );
 
-  // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once.
+  // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once, and the
+  // chip and the calling code that a number is sent with agree from the start (a fresh install stores none).
   useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
+    Utils.loadCountries();
   }, [singleton]);
 
   useEffect(() => {
@@ -98,30 +101,32 @@ export function LoginPhone() {
             style={StyleSheet.absoluteFill}
           />
           <OnboardingBrand style={styles.header} />
-          <Animated.View style={[styles.card, { transform: [{ translateY: nudge }] }]} testID="login-card">
-            <Text style={styles.heading}>¿Ya tienes cuenta?</Text>
-            <View style={styles.gap15} />
-            <MaskedPhoneFieldRow
-              value={phone}
-              onChangeText={setPhone}
-              onChipPress={onChipPress}
-              fill={CustomColors.graycountry}
-              sideMargin={20}
-            />
-            <View style={styles.gap10} />
-            {step === 2 ? (
-              <SmsCodeStep
-                code={code}
-                onCodeChange={setCode}
-                onCancel={onCancel}
-                onContinue={() => void launchFetchValidateSMS(login, codeRef.current, () => undefined)}
-                onResend={onResend}
-                onLegalLink={onLegalLink}
+          <KeyboardAwareBody style={styles.body} testID="login-body">
+            <Animated.View style={[styles.card, { transform: [{ translateY: nudge }] }]} testID="login-card">
+              <Text style={styles.heading}>¿Ya tienes cuenta?</Text>
+              <View style={styles.gap15} />
+              <MaskedPhoneFieldRow
+                value={phone}
+                onChangeText={setPhone}
+                onChipPress={onChipPress}
+                fill={CustomColors.graycountry}
+                sideMargin={20}
               />
-            ) : (
-              <PhoneStep onEnter={(stop) => void _validateform(login, stop)} onCreateAccount={onCreateAccount} />
-            )}
-          </Animated.View>
+              <View style={styles.gap10} />
+              {step === 2 ? (
+                <SmsCodeStep
+                  code={code}
+                  onCodeChange={setCode}
+                  onCancel={onCancel}
+                  onContinue={() => void launchFetchValidateSMS(login, codeRef.current, () => undefined)}
+                  onResend={onResend}
+                  onLegalLink={onLegalLink}
+                />
+              ) : (
+                <PhoneStep onEnter={(stop) => void _validateform(login, stop)} onCreateAccount={onCreateAccount} />
+              )}
+            </Animated.View>
+          </KeyboardAwareBody>
         </View>
       </View>
     </BackHandle>
@@ -133,11 +138,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.orangeborderpopup) },
   stack: { flex: 1, marginTop: 35 },
   header: { position: 'absolute', top: 45, left: 0, right: 0 },
+  // The card sits at the bottom of the body, which keeps it above the keyboard.
+  body: { justifyContent: 'flex-end' },
   card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     margin: 15,
     borderRadius: 16,
     backgroundColor: color(CustomColors.white),

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installBackKey } from '../../../../test/backKey';
 import { fakeImagePicker } from '../../../../test/fakes/imagePicker';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
@@ -16,6 +18,7 @@ import { Utils } from '../../../Utils/utils';
 import { EXIT_HINT } from '../../../Widgets/backHandle';
 import { DialogDisableAccount } from '../../../Widgets/dialogs/dialog_disableaccount';
 import { DialogLoadImage } from '../../../Widgets/dialogs/dialog_loadimage';
+import { HEADER_BAND } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import * as Toast from '../../../Widgets/Toast';
 import { EditProfile } from './index';
 
@@ -131,6 +134,22 @@ describe('opening', () => {
     expect(toast).toHaveBeenCalledWith(EXIT_HINT);
     expect(backKey.exitApp).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
+  });
+});
+
+describe('the keyboard', () => {
+  it('lifts the fields and "Actualizar" above it, below the header', async () => {
+    await openEditor();
+    placeViewsInWindow(HEADER_BAND);
+    const body = screen.getByTestId('edit-profile-body');
+    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
+    await showKeyboard(290);
+    expect(bottomPadding()).toBe(290);
+    for (const id of ['edit-profile-name', 'edit-profile-email', 'edit-profile-update']) {
+      expect(within(body).getByTestId(id)).toBeTruthy();
+    }
+    await hideKeyboard();
+    expect(bottomPadding()).toBe(0);
   });
 });
 

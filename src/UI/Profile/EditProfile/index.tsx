@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ImageSource, PickedImage } from '../../../Platform/imagePicker/types';
 import { color, CustomColors } from '../../../Utils/colors';
@@ -13,6 +13,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { dialogDisableAccount } from '../../../Widgets/dialogs/dialog_disableaccount';
 import { dialogLoadImage } from '../../../Widgets/dialogs/dialog_loadimage';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { applyPhoneMask } from '../../../Widgets/MaskedPhoneField';
 import { HEADER_BAND } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import { Nointernet } from '../../Nointernet';
@@ -87,16 +88,18 @@ export function EditProfile() {
     <BackHandle>
       <View style={styles.page} testID="edit-profile">
         <StatusBar style="dark" />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <ProfileCard
-            form={form}
-            onNameChange={(fullname) => setForm((current) => ({ ...current, fullname }))}
-            onEmailChange={(email) => setForm((current) => ({ ...current, email }))}
-            onPhoto={() => void onPhoto()}
-            onUpdate={onUpdate}
-            onRemoveAccount={onRemoveAccount}
-          />
-        </ScrollView>
+        <KeyboardAwareBody style={styles.body} testID="edit-profile-body">
+          <KeyboardAwareScrollView testID="edit-profile-scroll">
+            <ProfileCard
+              form={form}
+              onNameChange={(fullname) => setForm((current) => ({ ...current, fullname }))}
+              onEmailChange={(email) => setForm((current) => ({ ...current, email }))}
+              onPhoto={() => void onPhoto()}
+              onUpdate={onUpdate}
+              onRemoveAccount={onRemoveAccount}
+            />
+          </KeyboardAwareScrollView>
+        </KeyboardAwareBody>
         <EditProfileAppBar />
       </View>
     </BackHandle>
@@ -105,5 +108,5 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.white) },
-  scroll: { flex: 1, marginTop: HEADER_BAND },
+  body: { marginTop: HEADER_BAND },
 });
