@@ -1,4 +1,5 @@
-// The surveys tab: the help tour, answering a category to the end, and the reward over the tab.
+// The surveys tab: the help tour, answering a category to the end, the reward over the tab, and the category
+// names drawn in whole words on narrow phones.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -10,6 +11,36 @@ const ANSWERS_PATH = '/api/v1/sub-category/answers/check';
 const journey = journeySuite();
 
 const openSurveys = () => signInAndOpenTab(journey.page, journey.stack.appUrl, 1, 'cprofile');
+
+// The stand-in's categories, in their order.
+const CATEGORY_NAMES = ['HOGAR', 'TECNOLOGÍA', 'ENTRETENIMIENTO', 'DEPORTES', 'VIAJES'];
+
+/** The lines the browser drew a text on, read from where each of its letters stands; and its size. */
+function drawnLines(testId: string) {
+  return journey.page.getByTestId(testId).evaluate((node) => {
+    const lines = new Map<number, string>();
+    let top = 0;
+    const range = document.createRange();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const letters = text.textContent ?? '';
+      for (let i = 0; i < letters.length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const box = range.getClientRects()[0];
+        // A space stays with the line of the letter before it.
+        if (box && letters[i].trim() !== '') top = Math.round(box.top);
+        lines.set(top, (lines.get(top) ?? '') + letters[i]);
+      }
+    }
+    const element = node as HTMLElement;
+    return {
+      lines: [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line.trim()),
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+      clipped: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+    };
+  });
+}
 
 const opacityOf = (testId: string) =>
   journey.page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node as Element).opacity));
@@ -65,4 +96,23 @@ describe('surveys tab', () => {
     await journey.page.getByTestId('category-card-1').click();
     assert.equal(await journey.page.getByTestId('category-detail').count(), 0);
   });
+
+  for (const width of [390, 360]) {
+    test(`at ${width} px every category name shows in whole words on at most two lines`, async () => {
+      await journey.page.setViewportSize({ width, height: 844 });
+      await openSurveys();
+      await journey.page.getByTestId(`category-name-${CATEGORY_NAMES.length - 1}`).waitFor();
+      for (const [i, name] of CATEGORY_NAMES.entries()) {
+        const drawn = await drawnLines(`category-name-${i}`);
+        assert.ok(drawn.lines.length >= 1 && drawn.lines.length <= 2, `${name} on ${drawn.lines.length} lines`);
+        // A word cut in two would leave a piece of it on each line.
+        assert.deepEqual(
+          drawn.lines.flatMap((line) => line.split(/\s+/)),
+          name.split(' '),
+          `${name} drawn as ${drawn.lines.join(' / ')}`,
+        );
+        assert.ok(drawn.fontSize <= 12 && !drawn.clipped, `${name} at ${drawn.fontSize} px`);
+      }
+    });
+  }
 });

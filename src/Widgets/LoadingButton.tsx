@@ -5,7 +5,6 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { color as toColor, CustomColors } from '../Utils/colors';
+import { FittedText } from './FittedText';
 
 const SHRINK_MS = 450;
 
@@ -22,6 +22,8 @@ type Props = {
   color: number;
   borderColor?: number;
   labelColor: number;
+  /** The label's largest size; it shrinks down to 12 to stay on one line. */
+  labelSize?: number;
   loaderColor: number;
   height: number;
   radius: number;
@@ -41,6 +43,7 @@ type Props = {
 export function LoadingButton(props: Props) {
   const { label, color, borderColor, labelColor, loaderColor, height, radius, width, onPress, loads, style, testID } =
     props;
+  const labelSize = props.labelSize ?? 14;
   const [loading, setLoading] = useState(false);
   const [measured, setMeasured] = useState(width ?? 0);
   const shrink = useRef(new Animated.Value(0)).current;
@@ -106,14 +109,13 @@ export function LoadingButton(props: Props) {
               <ActivityIndicator size={20} color={toColor(loaderColor)} testID={testID && `${testID}-loading`} />
             </View>
           ) : (
-            <Text
-              style={[styles.label, { color: toColor(labelColor) }]}
+            <FittedText
+              style={[styles.label, { color: toColor(labelColor), fontSize: labelSize }]}
+              minFontSize={12}
               numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={12 / 14}
             >
               {label}
-            </Text>
+            </FittedText>
           )}
         </Animated.View>
       </Pressable>
@@ -134,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'FredokaBold', fontSize: 14, textAlign: 'center', paddingHorizontal: 8 },
+  label: { fontFamily: 'FredokaBold', textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -24,7 +24,7 @@ export function ClaimOverlay({ player, picture, dim }: Props) {
   const ad = player.currentAd;
 
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: color(CustomColors.backBlackWin, dim) }]} testID="claim">
+    <View style={[styles.cover, { backgroundColor: color(CustomColors.backBlackWin, dim) }]} testID="claim">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.titleRow}>
           <Text style={styles.title} testID="claim-points">
@@ -52,6 +52,8 @@ export function ClaimOverlay({ player, picture, dim }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Above the campaign header too, which stacks itself over the question panel.
+  cover: { ...StyleSheet.absoluteFill, zIndex: 2 },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40, paddingHorizontal: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { color: color(CustomColors.white), fontFamily: 'FredokaSemiBold', fontSize: 40 },

@@ -9,6 +9,7 @@ import { useSegmentColour } from '../../../Widgets/ScreenHeader';
 import type { CampaignPlayer } from './CampaignPlayer';
 
 export const PAGER_HEIGHT = PAGER_BAR_HEIGHT;
+const LABEL_SIZE = 16;
 
 /** The dots, one per question, and the back / forward buttons; it fades with the advert's pager fade. */
 export function QuestionPager({ player }: { player: CampaignPlayer }) {
@@ -41,6 +42,7 @@ export function QuestionPager({ player }: { player: CampaignPlayer }) {
               color={CustomColors.white}
               borderColor={segment ?? CustomColors.greyborderbutton}
               labelColor={segment ?? CustomColors.orangeswitch}
+              labelSize={LABEL_SIZE}
               loaderColor={CustomColors.orangeswitch}
               height={40}
               radius={20}
@@ -55,6 +57,7 @@ export function QuestionPager({ player }: { player: CampaignPlayer }) {
             label={last ? 'GUARDAR' : 'SIGUIENTE'}
             color={segment ?? CustomColors.orangeswitch}
             labelColor={CustomColors.white}
+            labelSize={LABEL_SIZE}
             loaderColor={CustomColors.orangeswitch}
             height={40}
             radius={20}

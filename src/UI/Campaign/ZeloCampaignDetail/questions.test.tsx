@@ -48,6 +48,7 @@ it('with a single question shows one dot and "GUARDAR" without "ATRÁS", and a v
   expect(screen.queryByTestId('question-back')).toBeNull();
   expect(screen.getAllByTestId(/^question-dot/)).toHaveLength(1);
   expect(screen.getByTestId('question-forward')).toHaveTextContent('GUARDAR');
+  expect(screen.getByText('GUARDAR')).toHaveStyle({ fontFamily: 'FredokaBold', fontSize: 16 });
   expect(screen.getByTestId('question-title')).toHaveTextContent('PREGUNTA 1');
   press('question-option-0');
   await forward();

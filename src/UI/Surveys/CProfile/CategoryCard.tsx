@@ -1,13 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import type { Result } from '../../../Models/profilecategories';
 import { color, CustomColors, HexColor } from '../../../Utils/colors';
 import { handOver, push } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
+import { FittedText } from '../../../Widgets/FittedText';
 import { useSegmentColour } from '../../../Widgets/ScreenHeader';
 import type { CategoryDetailProps } from '../CategoryDetail';
 import { CategoryIcon } from '../CategoryIcon';
+
+// Small enough for a long single word ("ENTRETENIMIENTO") in a third of a narrow phone.
+const NAME_MIN_SIZE = 7;
 
 /** The colour of a card: grey once completed, else the segment's colour, else the category's own. */
 export function categoryColour(category: Result, segment: number | null): number {
@@ -56,9 +60,14 @@ export const CategoryCard = memo(function CategoryCard({
       testID={`category-card-${index}`}
     >
       <CategoryIcon uri={category.cImages ?? ''} tint={tint} size={size * 0.4} />
-      <Text style={[styles.name, { color: color(tint) }]} numberOfLines={2} testID={`category-name-${index}`}>
+      <FittedText
+        style={[styles.name, { color: color(tint) }]}
+        minFontSize={NAME_MIN_SIZE}
+        numberOfLines={2}
+        testID={`category-name-${index}`}
+      >
         {(category.name ?? '').toUpperCase()}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 });
