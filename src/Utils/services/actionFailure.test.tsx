@@ -27,10 +27,12 @@ const drawn = () => screen.queryAllByTestId('top-banner-text').map((node) => nod
 /** Runs `call` against a backend that fails its request to `path` in one way. */
 type Failure = (path: string, call: () => Promise<unknown>) => Promise<void>;
 
+/** `path` is the operation's path, after its method where that is not POST ("PUT v1/profile/update"). */
 const scripted =
   (answer: { status?: number; rawBody?: string; contentType?: string; destroy?: boolean }): Failure =>
   async (path, call) => {
-    await session.standin.script({ method: 'POST', path: `/api/${path}`, ...answer });
+    const [method, route] = path.includes(' ') ? path.split(' ') : ['POST', path];
+    await session.standin.script({ method, path: `/api/${route}`, ...answer });
     await act(async () => void (await call()));
   };
 
@@ -129,6 +131,31 @@ describe('every action the user starts says that it failed', () => {
         await client.fetchUserProfile();
         await client.fetchSendChip('Ana', 'López', 'ana@zelo.mx', '5512345678', 'Reforma 1', '10', '', 'cash');
       },
+    ],
+    [
+      'the profile update',
+      'PUT v1/profile/update',
+      () => client.fetchUpdateUserProfile('Ana', 'ana@zelo.mx', () => {}),
+    ],
+    ['the account removal', 'PUT v1/onboarding/change-status', () => client.fetchDisableAccount()],
+    ['the sign-out', 'v1/onboarding/logout', () => client.fetchLogout()],
+    ['the notification switch', 'PUT v1/notification/setting', () => client.fetchSettingsNotifications(0)],
+    ['a notification opened', 'v1/notification/one-zl', () => client.fetchClickGeneralNotification(1, 'ZL')],
+    [
+      'a campaign opened from a notification',
+      'v1/notification/one-sequence',
+      () => client.fetchClickSequenceNotification(1),
+    ],
+    [
+      'a notification deleted',
+      'DELETE v1/notification/delete',
+      () => client.fetchDeleteNotifications(1, 1, 'ZL', () => {}),
+    ],
+    ['the referral code', 'v1/referrals/win-points-referrals', () => client.fetchWinPointsReferrals('ANA123')],
+    [
+      'the SIM lookup',
+      'GET v2/onboarding/detail-sim/8952140061234567890',
+      () => client.fetchValidateBarCode('8952140061234567890'),
     ],
   ])('%s', async (_what, path, call) => {
     await scripted({ destroy: true })(path, call);

@@ -37,6 +37,7 @@ export async function fetchClickSequenceNotification(sequenceId: number): Promis
       body: { id: sequenceId, type: 'SEQUENCE' },
     }),
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const { code } = envelopeOf(answer);
@@ -65,6 +66,7 @@ export async function fetchClickGeneralNotification(id: number, type: string): P
     if (type === 'ADSWEB') closeProgress(site);
   };
   await send(() => ({ method: 'POST', path: 'v1/notification/one-zl', token: 'auth', body: { id, type } }), {
+    action: true,
     onAnswer: closeIfAdvert,
     use: (answer) => {
       const envelope = envelopeOf(answer);
@@ -96,6 +98,7 @@ export async function fetchObtainPointsNotificationslink(onSuccess: () => void):
       };
     },
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const { code } = envelopeOf(answer);
@@ -148,6 +151,7 @@ export async function fetchDeleteNotifications(
   await send(
     () => ({ method: 'DELETE', path: 'v1/notification/delete', token: 'auth', body: { id, notificationId, status } }),
     {
+      action: true,
       use: (answer) => {
         if (site.progress !== undefined) {
           closeProgress(site);

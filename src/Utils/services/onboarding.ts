@@ -228,6 +228,7 @@ export async function fetchWinPointsReferrals(codeReferrals: string): Promise<nu
   await send(
     () => ({ method: 'POST', path: 'v1/referrals/win-points-referrals', token: 'auth', body: { codeReferrals } }),
     {
+      action: true,
       use: (answer) => {
         const sent = isJsonObject(answer) ? answer.code : undefined;
         if (typeof sent !== 'number' || !Number.isInteger(sent)) return;
@@ -244,6 +245,7 @@ export async function fetchValidateBarCode(scannedCode: string): Promise<BarCode
   const singleton = Singleton.instance;
   const site = callSite();
   await send(() => ({ method: 'GET', path: 'v2/onboarding/detail-sim/', segment: scannedCode, token: 'access' }), {
+    action: true,
     onAnswer: () => closeProgress(site),
     use: (answer) => void keep(singleton.scannedSimNotifier, BarCodeData, answer),
     onFailure: () => closeProgress(site),

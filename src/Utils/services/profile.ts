@@ -103,6 +103,7 @@ export function fetchUserProfile1(): Promise<Getprofile> {
 
 export async function fetchUpdateUserProfile(fullname: string, email: string, onDone: () => void): Promise<void> {
   await send(() => ({ method: 'PUT', path: 'v1/profile/update', token: 'auth', body: { fullname, email } }), {
+    action: true,
     use: (answer) => {
       onDone();
       const envelope = envelopeOf(answer);
@@ -119,6 +120,7 @@ export async function fetchDisableAccount(): Promise<void> {
   await send(
     () => ({ method: 'PUT', path: 'v1/onboarding/change-status', token: 'auth', body: { status: 'deleted' } }),
     {
+      action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
         const envelope = envelopeOf(answer);
@@ -138,6 +140,7 @@ export async function fetchDisableAccount(): Promise<void> {
 export async function fetchLogout(): Promise<void> {
   const site = callSite();
   await send(() => ({ method: 'POST', path: 'v1/onboarding/logout', token: 'auth' }), {
+    action: true,
     onAnswer: () => closeProgress(site),
     use: (answer) => {
       const envelope = envelopeOf(answer);
@@ -175,6 +178,7 @@ export async function fetchSettings(): Promise<Settingsuser> {
 
 export async function fetchSettingsNotifications(notificationStatus: number): Promise<void> {
   await send(() => ({ method: 'PUT', path: 'v1/notification/setting', token: 'auth', body: { notificationStatus } }), {
+    action: true,
     use: (answer) => {
       const { code } = envelopeOf(answer);
       if (code === SUCCESS) void fetchSettings();

@@ -11,6 +11,7 @@ import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import type { PickedImage } from '../../../Platform/imagePicker/types';
 import { servicesManager } from '../../../Utils/managerService';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
@@ -277,12 +278,12 @@ describe('the photo', () => {
       { rawBody: '<html>' },
       ['ProfileDetail', 'EditProfile', 'DialogLoadImage'],
     ],
-  ])('%s, without a message', async (_case, script, stack) => {
+  ])('%s and says that the upload failed', async (_case, script, stack) => {
     await openEditor();
     await session.standin.script({ method: 'POST', path: UPLOAD, ...script });
     await pickFromCamera();
     expect(routeNames()).toEqual(stack);
-    expect(session.banners).toEqual([]);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
   });
 
   it('an upload answered after the sheet was closed by hand closes nothing else', async () => {

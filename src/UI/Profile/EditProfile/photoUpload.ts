@@ -1,6 +1,7 @@
 import type { PickedImage } from '../../../Platform/imagePicker/types';
 import { debugLog } from '../../../Utils/log';
 import type { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { envelopeOf, GREY, ORANGE, SESSION_ENDED, sessionEnd, SUCCESS } from '../../../Utils/services/rules';
 import { sendForm } from '../../../Utils/services/upload';
 import { Utils } from '../../../Utils/utils';
@@ -67,8 +68,11 @@ export async function _uploadPhoto(
     return;
   }
   const upload = await sendForm(UPLOAD_PATH, form);
-  if (upload.kind === 'notSent') return closeSheet();
-  if (upload.kind === 'notRead' || upload.answer === undefined) return;
+  if (upload.kind === 'notSent') {
+    closeSheet();
+    return show(ACTION_FAILED, GREY);
+  }
+  if (upload.kind === 'notRead' || upload.answer === undefined) return show(ACTION_FAILED, GREY);
   closeSheet();
   const { code, message } = envelopeOf(upload.answer);
   if (code === SUCCESS) {
