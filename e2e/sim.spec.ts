@@ -3,19 +3,30 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { DEMO_PHONE_NO_LINE } from '../server/state/users';
-import { journeySuite } from './journey';
+import { journeySuite, until } from './journey';
 import { signInFromLogin } from './session';
 
 const journey = journeySuite();
 
-/** Signed in as the demo user without a line, from the home feed's redemption card to the delivery form. */
-async function openDeliveryForm(): Promise<void> {
+const PLAN_PATH = '/api/v1/chip/get-plan/';
+const PROFILE_PATH = '/api/v1/onboarding/get-profile';
+const IMEI = '356938035643809';
+
+/** Signed in as the demo user without a line, from the home feed's redemption card to the SIM entry screen. */
+async function openSimEntry(): Promise<void> {
   await journey.page.goto(journey.stack.appUrl);
   await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
   await signInFromLogin(journey.page, DEMO_PHONE_NO_LINE);
   await journey.page.getByTestId('redemption-card').click({ timeout: 15_000 });
   await journey.page.getByTestId('sim-card').waitFor();
+}
+
+/** The SIM entry screen, then the delivery form. */
+async function openDeliveryForm(): Promise<void> {
+  await openSimEntry();
   await journey.page.getByTestId('sim-plan-picture').click({ timeout: 15_000 });
   await journey.page.getByTestId('sim-form').waitFor();
   // The profile's name, e-mail and phone land 50 ms after the form opens.
@@ -46,6 +57,40 @@ async function fillDeliveryForm(): Promise<void> {
   assert.equal(await journey.page.getByTestId('sim-zip').inputValue(), '44160');
   assert.equal(await journey.page.getByTestId('sim-phone').inputValue(), '558-765-4321');
 }
+
+describe('the SIM entry screen', () => {
+  test('a pull at the top loads the plan and the profile again', async () => {
+    const asked: string[] = [];
+    journey.page.on('request', (request: Request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === PLAN_PATH || path === PROFILE_PATH) asked.push(path);
+    });
+    await openSimEntry();
+    await journey.page.getByTestId('sim-plan-picture').waitFor({ timeout: 15_000 });
+    await until(() => asked.includes(PLAN_PATH));
+    asked.length = 0;
+    const list = await journey.page.getByTestId('sim-card').boundingBox();
+    assert.ok(list);
+    await journey.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await journey.page.mouse.wheel(0, -600);
+    await until(() => asked.includes(PLAN_PATH) && asked.includes(PROFILE_PATH));
+    // The plan's answer closes the progress page again.
+    await until(async () => (await journey.page.getByTestId('loading-progress').count()) === 0);
+    await journey.page.getByTestId('sim-plan-picture').waitFor();
+  });
+
+  test('"VERIFICAR COMPATIBILIDAD" is back after a dropped connection, and a second tap checks again', async () => {
+    await openSimEntry();
+    await until(async () => (await journey.page.getByTestId('loading-progress').count()) === 0);
+    await journey.stack.control.script({ method: 'GET', path: `/api/v1/chip/imei-status/${IMEI}`, destroy: true });
+    await journey.page.getByTestId('imei-field').fill(IMEI);
+    await journey.page.getByTestId('imei-check').click();
+    await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();
+    await journey.page.getByTestId('imei-check').click();
+    await journey.page.getByText('¡Tu equipo es compatible con la red Zelo!').waitFor({ timeout: 15_000 });
+    await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();
+  });
+});
 
 describe('ordering a SIM card', () => {
   test('a cash order shows its payment reference with the price as sent', async () => {

@@ -24,6 +24,7 @@ type Props = {
   labelColor: number;
   /** The label's largest size; it shrinks down to 12 to stay on one line. */
   labelSize?: number;
+  /** The spinner's colour; any but white turns on a white disc, so that it shows on a face of its own colour. */
   loaderColor: number;
   height: number;
   radius: number;
@@ -105,7 +106,7 @@ export function LoadingButton(props: Props) {
           ]}
         >
           {loading ? (
-            <View style={styles.loaderTrack}>
+            <View style={loaderColor === CustomColors.white ? styles.loader : [styles.loader, styles.loaderDisc]}>
               <ActivityIndicator size={20} color={toColor(loaderColor)} testID={testID && `${testID}-loading`} />
             </View>
           ) : (
@@ -128,13 +129,7 @@ const styles = StyleSheet.create({
   centre: { alignSelf: 'center', alignItems: 'center' },
   press: { alignSelf: 'stretch', alignItems: 'center' },
   face: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  loaderTrack: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: toColor(CustomColors.white),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loader: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  loaderDisc: { backgroundColor: toColor(CustomColors.white) },
   label: { fontFamily: 'FredokaBold', textAlign: 'center', paddingHorizontal: 8 },
 });

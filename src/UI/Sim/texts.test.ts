@@ -1,4 +1,4 @@
-import { realPriceText, rechargeFormProblem, simFormProblem, type SimFormValues } from './texts';
+import { isEmailAddress, realPriceText, rechargeFormProblem, simFormProblem, type SimFormValues } from './texts';
 
 const FILLED: SimFormValues = {
   name: 'Ana',
@@ -63,6 +63,34 @@ describe('the recharge buyer form checks', () => {
     ['an e-mail with blanks around', { mail: ' ana@correo.mx ' }, undefined],
   ])('%s', (_, change, message) => {
     expect(rechargeFormProblem({ ...ok, ...change })).toBe(message);
+  });
+});
+
+describe('the e-mail syntax of both forms', () => {
+  it.each([
+    ['a@b.c', true],
+    ['ana.lopez@correo.com.mx', true],
+    ['andrés@correo.mx', true],
+    ['ana@correo.méx', true],
+    ['a@[1.2.3.4]', true],
+    ['a@[::1]', true],
+    ['a@1.2.3.4', true],
+    ['ana@correo', false],
+    ['a@[1.2.3]', false],
+    ['a@[]', false],
+    ['a@::1', false],
+    ['a@b..c', false],
+    ['a@.b', false],
+    ['a@b.', false],
+    ['a@-b.c', false],
+    ['@b.c', false],
+    ['a@', false],
+    ['ab.c', false],
+    ['a@b@c.d', false],
+    ['a b@c.d', false],
+    ['a..b@c.d', false],
+  ])('%s: %p', (address, valid) => {
+    expect(isEmailAddress(address)).toBe(valid);
   });
 });
 

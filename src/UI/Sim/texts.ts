@@ -10,9 +10,17 @@ export function realPriceText(price: number): string {
   return Number.isInteger(price) && Math.abs(price) < 1e21 ? price.toFixed(1) : String(price);
 }
 
-/** The default syntax check: characters beyond ASCII allowed, a domain with at least one dot. */
+// The library's own default asks for a top-level domain of two letters or more and takes no address literal.
+const EMAIL_SYNTAX = { require_tld: false, allow_ip_domain: true };
+
+/**
+ * The form's syntax check: characters beyond ASCII allowed, and a domain with at least one dot ("a@b.c"), an
+ * address literal in square brackets ("a@[1.2.3.4]") aside.
+ */
 export function isEmailAddress(text: string): boolean {
-  return isEmail(text);
+  const domain = text.slice(text.lastIndexOf('@') + 1);
+  const literal = domain.startsWith('[') && domain.endsWith(']');
+  return isEmail(text, EMAIL_SYNTAX) && (literal || domain.includes('.'));
 }
 
 /** What the SIM delivery form holds when it is submitted; the address choices are read from where they are stored. */

@@ -133,6 +133,11 @@ describe('every action the user starts says that it failed', () => {
       },
     ],
     [
+      'the IMEI check',
+      'GET v1/chip/imei-status/356938035643809',
+      () => client.fetchCheckImei('356938035643809', () => {}),
+    ],
+    [
       'the profile update',
       'PUT v1/profile/update',
       () => client.fetchUpdateUserProfile('Ana', 'ana@zelo.mx', () => {}),

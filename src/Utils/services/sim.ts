@@ -41,6 +41,7 @@ export async function fetchPlanChip(): Promise<void> {
 /** Whether a phone is compatible, by its IMEI. */
 export async function fetchCheckImei(imei: string, onDone: () => void): Promise<void> {
   await send(() => ({ method: 'GET', path: 'v1/chip/imei-status/', segment: imei, token: 'authOnly', utf8: true }), {
+    action: true,
     use: (answer) => {
       onDone();
       const envelope = envelopeOf(answer);

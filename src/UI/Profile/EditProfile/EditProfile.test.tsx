@@ -5,6 +5,7 @@ import { installBackKey } from '../../../../test/backKey';
 import { fakeImagePicker } from '../../../../test/fakes/imagePicker';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { spinnerOf } from '../../../../test/spinner';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
@@ -15,6 +16,7 @@ import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
+import { color, CustomColors } from '../../../Utils/colors';
 import { Utils } from '../../../Utils/utils';
 import { EXIT_HINT } from '../../../Widgets/backHandle';
 import { DialogDisableAccount } from '../../../Widgets/dialogs/dialog_disableaccount';
@@ -162,6 +164,11 @@ describe('"Actualizar"', () => {
     await act(async () => fireEvent.press(button()));
     await act(async () => fireEvent.press(button()));
     expect(busy()).toBe(true);
+    // A white spinner on the orange circle the button shrinks to.
+    expect(spinnerOf('edit-profile-update')).toEqual({
+      spinner: color(CustomColors.white),
+      on: color(CustomColors.orangeback),
+    });
     await run(440);
     expect(sent(UPDATE)).toHaveLength(0);
     await run(200);

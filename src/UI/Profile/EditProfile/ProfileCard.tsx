@@ -58,7 +58,7 @@ export function ProfileCard({ form, onNameChange, onEmailChange, onPhoto, onUpda
         label="Actualizar"
         color={CustomColors.orangeback}
         labelColor={CustomColors.white}
-        loaderColor={CustomColors.orangeback}
+        loaderColor={CustomColors.white}
         width={150}
         height={45}
         radius={40}

@@ -16,8 +16,11 @@ export function ImeiCheck() {
 
   async function launchFetchValidateImei(stop: () => void) {
     Keyboard.dismiss();
-    // Offline the button keeps loading, as it always has.
-    if (!(await screenProbe(true))) return;
+    // Nothing will be sent, so the button must not keep spinning.
+    if (!(await screenProbe(true))) {
+      stop();
+      return;
+    }
     const trimmed = imei.trim();
     if (trimmed === '') {
       Utils.openSnackBarInfo('Debes ingresar tu IMEI', CustomColors.orangesnack);
@@ -25,6 +28,8 @@ export function ImeiCheck() {
       return;
     }
     await service.fetchCheckImei(trimmed, stop);
+    // The answer stops the spinner; a failed or timed-out request calls nothing back.
+    stop();
   }
 
   return (

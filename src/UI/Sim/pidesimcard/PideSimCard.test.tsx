@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withSignedInStandin } from '../../../../test/standin';
+import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { spinnerOf } from '../../../../test/spinner';
+import { fakeDelays, withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataPU, Userpoints } from '../../../Models/userpoints';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
+import { color, CustomColors } from '../../../Utils/colors';
 import { PideSimCard } from './index';
 
 const singleton = Singleton.instance;
@@ -40,6 +44,12 @@ async function checkImei(typed: string) {
 }
 
 const imeiRequests = () => session.standin.requests.filter((request) => request.path.includes('imei-status'));
+const IMEI_PATH = '/api/v1/chip/imei-status/356938035643809';
+
+afterEach(() => {
+  fakeConnectivity.online = true;
+  singleton.connectionLost = false;
+});
 
 describe('the SIM entry screen', () => {
   it('loads the profile and the plan under the progress page, which the plan closes', async () => {
@@ -48,6 +58,23 @@ describe('the SIM entry screen', () => {
     expect(paths).toEqual(expect.arrayContaining(['/api/v1/onboarding/get-profile', '/api/v1/chip/get-plan/']));
     expect(routeNames()).toEqual(['Home', 'PideSimCard']);
     expect(screen.getByTestId('sim-plan-card')).toBeTruthy();
+  });
+
+  it('a pull closes its white-on-orange indicator at once and loads the profile and the plan again', async () => {
+    await openSimCard();
+    session.standin.requests.length = 0;
+    const pull = screen.getByTestId('sim-card').props.refreshControl.props;
+    expect(pull).toMatchObject({
+      refreshing: false,
+      colors: [color(CustomColors.white)],
+      progressBackgroundColor: color(CustomColors.orangeback),
+    });
+    await act(async () => pull.onRefresh());
+    await settle();
+    const paths = session.standin.requests.map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/api/v1/onboarding/get-profile', '/api/v1/chip/get-plan/']));
+    expect(routeNames()).toEqual(['Home', 'PideSimCard']);
+    expect(screen.getByTestId('sim-card').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('refuses an IMEI of blanks without asking the backend', async () => {
@@ -99,5 +126,97 @@ describe('the SIM entry screen', () => {
       singleton.userPointsNotifier.value = new Userpoints({ code: 100, data: new DataPU({ result }) });
     });
     expect(screen.getByTestId('sim-points-value').props.accessibilityLabel).toBe(shown);
+  });
+});
+
+describe('"VERIFICAR COMPATIBILIDAD"', () => {
+  const spinner = () => spinnerOf('imei-check');
+  const WHITE_ON_BLUE = { spinner: color(CustomColors.white), on: color(CustomColors.blueimei) };
+  const tap = () => fireEvent.press(screen.getByTestId('imei-check'));
+
+  /** Taps once more once back online: the button is idle again, and the check goes out and is answered. */
+  async function tapsAgain() {
+    fakeConnectivity.online = true;
+    const before = imeiRequests().length;
+    await checkImei('356938035643809');
+    expect(
+      imeiRequests()
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([IMEI_PATH]);
+    expect(session.banners).toEqual([['¡Tu equipo es compatible con la red Zelo!', ORANGE]]);
+    expect(spinner()).toBeUndefined();
+  }
+
+  it('turns a white spinner on its blue face until the answer, ignoring a second tap meanwhile', async () => {
+    await openSimCard();
+    await session.standin.script({ method: 'GET', path: IMEI_PATH, delayMs: 1500, message: 'Compatible' });
+    fireEvent.changeText(screen.getByTestId('imei-field'), '356938035643809');
+    tap();
+    expect(spinner()).toEqual(WHITE_ON_BLUE);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    tap();
+    expect(spinner()).toEqual(WHITE_ON_BLUE);
+    await settle();
+    expect(spinner()).toBeUndefined();
+    expect(session.banners).toEqual([['Compatible', ORANGE]]);
+    session.banners.length = 0;
+    await tapsAgain();
+  });
+
+  const failed: [string, number][] = [[ACTION_FAILED, GREY]];
+  it.each([
+    ['a failed connectivity probe', () => void (fakeConnectivity.online = false), []],
+    ['a dropped connection', () => session.standin.script({ method: 'GET', path: IMEI_PATH, destroy: true }), failed],
+    [
+      'an answer that is not JSON',
+      () => session.standin.script({ method: 'GET', path: IMEI_PATH, rawBody: '<html>' }),
+      failed,
+    ],
+  ])('after %s the spinner stops and a tap checks again', async (_, failure, banners) => {
+    await openSimCard();
+    await failure();
+    await checkImei('356938035643809');
+    expect(spinner()).toBeUndefined();
+    expect(session.banners).toEqual(banners);
+    session.banners.length = 0;
+    await tapsAgain();
+  });
+
+  it('gives up on an answer that takes over 30 s: the spinner stops then, and a tap checks again', async () => {
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    /** Lets `ms` of fake time pass, then the requests under way move on. */
+    async function advance(ms: number) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+        for (let turns = 0; turns < 10; turns++) await turn();
+      });
+    }
+
+    await openSimCard();
+    fakeDelays();
+    // The first check meets a backend that does not answer; it gives up only when the client does.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(
+        (_input, init) =>
+          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      );
+    fireEvent.changeText(screen.getByTestId('imei-field'), '356938035643809');
+    tap();
+    await advance(0);
+    await advance(29_990);
+    expect(spinner()).toEqual(WHITE_ON_BLUE);
+    await advance(10);
+    expect(spinner()).toBeUndefined();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    session.banners.length = 0;
+    tap();
+    expect(spinner()).toEqual(WHITE_ON_BLUE);
+    await advance(0);
+    await act(() => session.standin.idle());
+    expect(imeiRequests().map((request) => request.path)).toEqual([IMEI_PATH]);
+    expect(session.banners).toEqual([['¡Tu equipo es compatible con la red Zelo!', ORANGE]]);
+    expect(spinner()).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Pide from '../../../../assets/images/pide.svg';
 import Verifica from '../../../../assets/images/Verifica.svg';
@@ -11,15 +11,20 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
+import { usePullGesture } from '../../../Widgets/pullGesture';
 import { Nointernet } from '../../Nointernet';
 import { ImeiCheck } from './ImeiCheck';
 import { SIM_HEADER_HEIGHT, SimCardHeader } from './SimCardHeader';
 import { SimPlanCard } from './SimPlanCard';
 
+function noFurtherPage(): void {}
+
 /** Where a user without a Zelo line orders a SIM card, after checking that the phone works on the network. */
 export function PideSimCard() {
   const offline = useValueListenable(Singleton.instance.offlineNotifier);
   const service = useMemo(() => new servicesManager(), []);
+  const scroll = useRef<ScrollView>(null);
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -32,6 +37,8 @@ export function PideSimCard() {
   useEffect(() => {
     void launchFetch();
   }, [launchFetch]);
+  // The browser has no pull-to-refresh of its own; pulling up does nothing.
+  const pull = usePullGesture(scroll, { onRefresh: _onRefresh, onLoadMore: noFurtherPage });
 
   function _onRefresh() {
     // The indicator closes at once; the answers redraw the screen as they come.
@@ -43,22 +50,25 @@ export function PideSimCard() {
     <BackHandle>
       <View style={styles.page}>
         <StatusBar style="light" />
-        <ScrollView
-          contentContainerStyle={styles.column}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={_onRefresh} colors={[color(CustomColors.orangeback1)]} />
-          }
-          testID="sim-card"
-        >
-          <Text style={styles.title} allowFontScaling={false}>
-            PIDE TU CHIP ZELO
-          </Text>
-          <Text style={styles.terms}>Consulta Términos, Condiciones y Políticas de Uso Justo*</Text>
-          <Verifica width="80%" height={160} />
-          <ImeiCheck />
-          <Pide width="80%" height={160} />
-          <SimPlanCard />
-        </ScrollView>
+        {/* The list's frame sits in a view: on the web the refresh control takes the list's style as well. */}
+        <View style={styles.list}>
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={styles.column}
+            refreshControl={pullToRefresh(_onRefresh)}
+            testID="sim-card"
+          >
+            <Text style={styles.title} allowFontScaling={false}>
+              PIDE TU CHIP ZELO
+            </Text>
+            <Text style={styles.terms}>Consulta Términos, Condiciones y Políticas de Uso Justo*</Text>
+            <Verifica width="80%" height={160} />
+            <ImeiCheck />
+            <Pide width="80%" height={160} />
+            <SimPlanCard />
+          </ScrollView>
+          {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
+        </View>
         <SimCardHeader />
       </View>
     </BackHandle>
@@ -67,7 +77,8 @@ export function PideSimCard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.white) },
-  column: { paddingTop: SIM_HEADER_HEIGHT + 20, paddingBottom: 40, alignItems: 'center' },
+  list: { flex: 1, marginTop: SIM_HEADER_HEIGHT },
+  column: { paddingTop: 20, paddingBottom: 40, alignItems: 'center' },
   title: { color: color(CustomColors.blueback), fontFamily: 'FredokaBold', fontSize: 35, textAlign: 'center' },
   terms: {
     marginTop: 8,

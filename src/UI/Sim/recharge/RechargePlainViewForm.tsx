@@ -64,8 +64,11 @@ export function RechargePlainViewForm() {
 
   async function _validateform(stop: () => void) {
     Keyboard.dismiss();
-    // Offline, or still marked as offline, the button keeps loading.
-    if (!(await screenProbe(false)) || singleton.connectionLost) return;
+    // Nothing will be sent, so the button must not keep spinning.
+    if (!(await screenProbe(false)) || singleton.connectionLost) {
+      stop();
+      return;
+    }
     const problem = rechargeFormProblem(values);
     if (problem !== undefined) {
       Utils.openSnackBarInfo(problem, CustomColors.orangesnack);

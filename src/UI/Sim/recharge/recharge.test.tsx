@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { spinnerOf } from '../../../../test/spinner';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { BuyPlans } from '../../../Models/buyplan';
+import { color, CustomColors } from '../../../Utils/colors';
 import { push } from '../../../Utils/navigation';
 import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
@@ -99,5 +102,35 @@ describe('the recharge buyer form', () => {
     const params = JSON.parse(screen.getByTestId('route-Payment').props.children as string);
     expect(params).toMatchObject({ planId: 501, planName: 'Recarga Zelo 1 GB', price: '50', title: 'RECARGAR CUENTA' });
     expect(params.purchase).toBeUndefined();
+  });
+
+  describe('"Proceder al pago" goes back to idle when nothing is sent, and a tap tries again', () => {
+    const spinner = () => spinnerOf('recharge-submit');
+
+    afterEach(() => {
+      fakeConnectivity.online = true;
+      singleton.connectionLost = false;
+    });
+
+    it.each([
+      ['a failed connectivity probe', () => void (fakeConnectivity.online = false)],
+      ['the connection still marked as lost', () => void (singleton.connectionLost = true)],
+    ])('after %s', async (_, offline) => {
+      await open('RechargePlainViewForm');
+      fill('Ana Sofía', 'López', 'ana@zelo.mx');
+      offline();
+      fireEvent.press(screen.getByTestId('recharge-submit'));
+      // The orange spinner stands on a white disc, so that it shows on the orange face.
+      expect(spinner()).toEqual({ spinner: color(CustomColors.orangeback1), on: color(CustomColors.white) });
+      await settle();
+      expect(spinner()).toBeUndefined();
+      expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm']);
+      expect(session.banners).toEqual([]);
+
+      fakeConnectivity.online = true;
+      singleton.connectionLost = false;
+      await submit();
+      expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm', 'Payment']);
+    });
   });
 });
