@@ -99,6 +99,18 @@ describe('notification room', () => {
     await until(async () => (await headerBalance()) === counterText(counterFigure(100, String(afterClaim))));
   });
 
+  test("a general notification's detail reads as plain text", async () => {
+    const text = 'Entra a Encuestas y completa la categoría Tecnología.';
+    await signInDemo(journey.page, journey.stack.appUrl);
+    await openRoom();
+    await journey.page.getByTestId('room-tab-0').click();
+    // The welcome notification is already read, and a read one opens nothing.
+    await journey.page.getByText('Nuevas encuestas').click();
+    const detail = journey.page.getByTestId('notification-detail');
+    await detail.getByText(text).waitFor();
+    assert.doesNotMatch((await detail.textContent()) ?? '', /<\/?[a-z]+>/);
+  });
+
   test('a swipe deletes a notification once "ELIMINAR" confirms it', async () => {
     await signInDemo(journey.page, journey.stack.appUrl);
     await openRoom();
