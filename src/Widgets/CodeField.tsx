@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   digit: { color: color(CustomColors.black), fontFamily: 'FredokaRegular', fontSize: 35 },
-  hiddenInput: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
+  hiddenInput: { outlineWidth: 0, position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
 });

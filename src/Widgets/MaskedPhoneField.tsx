@@ -71,6 +71,7 @@ export function MaskedPhoneField({ value, onChangeText, style, testID }: Props) 
 
 const styles = StyleSheet.create({
   field: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     flex: 1,
     fontFamily: 'FredokaRegular',
     fontSize: 17,

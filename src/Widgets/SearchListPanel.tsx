@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { paddingLeft: 15 },
   searchField: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     flex: 1,
     height: '100%',
     color: color(CustomColors.graytext1),

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: color(CustomColors.white),
   },
   field: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     height: 120,
     padding: 12,
     color: color(CustomColors.blackquestions),

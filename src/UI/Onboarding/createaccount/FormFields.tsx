@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: color(CustomColors.graycountry, 0.6),
   },
   field: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     flex: 1,
     fontFamily: 'MontserratRegular',
     fontSize: 14,

@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     flex: 1,
     marginLeft: 10,
     paddingVertical: 10,

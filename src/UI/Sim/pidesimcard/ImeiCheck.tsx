@@ -60,6 +60,7 @@ export function ImeiCheck() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 20 },
   field: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     height: 50,
     paddingHorizontal: 15,
     borderRadius: 10,

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 15 },
   label: { color: color(CustomColors.graytext1), fontFamily: 'MontserratMedium', fontSize: 14, marginBottom: 6 },
   field: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     height: 48,
     paddingHorizontal: 12,
     paddingRight: 28,

@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6, color: color(CustomColors.graytext1), fontFamily: 'MontserratBold', fontSize: 14 },
   required: { color: color(CustomColors.orangeback1) },
   input: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,

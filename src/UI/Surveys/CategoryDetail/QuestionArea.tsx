@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     minHeight: 90,
   },
   input: {
+    outlineWidth: 0, // no browser focus ring over the field's own look
     minHeight: 70,
     color: color(CustomColors.blackquestionsanswers),
     fontFamily: 'MontserratRegular',
