@@ -2,8 +2,6 @@
 // app's own type faces and rendered to PNG, so that each reads as what it stands for.
 import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
 const FONT_DIR = join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts');
 const FONT_FILES = [
   'fredoka/700Bold/Fredoka_700Bold.ttf',
@@ -68,12 +66,14 @@ function wordMarkSvg(word: string, width: number, height: number): string {
 </svg>`;
 }
 
-function render(svg: string): Buffer {
+// Loaded with the first card: the renderer's native module holds a handle that runs drawing nothing need not carry.
+async function render(svg: string): Promise<Buffer> {
+  const { Resvg } = await import('@resvg/resvg-js');
   return new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Fredoka' } })
     .render()
     .asPng();
 }
 
-export const drawCard = (card: Card): Buffer => render(cardSvg(card));
-export const drawWordMark = (word: string, width: number, height: number): Buffer =>
+export const drawCard = (card: Card): Promise<Buffer> => render(cardSvg(card));
+export const drawWordMark = (word: string, width: number, height: number): Promise<Buffer> =>
   render(wordMarkSvg(word, width, height));

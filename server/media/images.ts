@@ -59,7 +59,7 @@ function avatar(color: string): Buffer {
   );
 }
 
-const drawings: Record<string, () => Buffer> = {
+const drawings: Record<string, () => Buffer | Promise<Buffer>> = {
   'avatar-1': () => avatar('#1CB2D1'),
   'avatar-2': () => avatar('#9B59B6'),
   splash: () => poster(0, 360, 640),
@@ -73,14 +73,14 @@ Object.entries(shapes).forEach(([name, shape]) => {
   drawings[`icon-${name}`] = () => silhouette(shape);
 });
 
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Promise<Buffer>>();
 
-export function image(name: string): Buffer | undefined {
+export function image(name: string): Promise<Buffer> | undefined {
   const draw = Object.hasOwn(drawings, name) ? drawings[name] : undefined;
   if (!draw) return undefined;
   let bytes = cache.get(name);
   if (!bytes) {
-    bytes = draw();
+    bytes = Promise.resolve(draw());
     cache.set(name, bytes);
   }
   return bytes;
