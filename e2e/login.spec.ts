@@ -66,7 +66,8 @@ describe('start and sign-in', () => {
       journey.page.getByTestId(testID).evaluate((field) => {
         (field as HTMLElement).focus();
         const style = getComputedStyle(field);
-        return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : style.outline;
+        // "auto" draws the ring whatever the width.
+        return style.outlineStyle === 'none' ? 'none' : style.outline;
       });
     await openLogin();
     assert.equal(await ring('phone-field'), 'none');
