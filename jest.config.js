@@ -3,6 +3,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   // Screen tests drive the real navigator; a loaded machine makes them slow, never wrong.
   testTimeout: 30000,
+  // With a worker per core, the workers tear down together and one can miss jest's 500 ms exit deadline on a
+  // busy machine ("failed to exit gracefully") although none holds a handle; half the cores end cleanly.
+  maxWorkers: '50%',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -111,17 +111,21 @@ describe('notification room', () => {
     await until(async () => (await headerBalance()) === counterText(counterFigure(100, String(afterClaim))));
   });
 
-  test('a tapped entry is drawn read at once and still after its detail closes', async () => {
+  test('a tapped entry opens its plain-text detail and is drawn read at once, also after the detail closes', async () => {
+    const text = 'Entra a Encuestas y completa la categoría Tecnología.';
     await signInDemo(journey.page, journey.stack.appUrl);
     await openRoom();
     await journey.page.getByTestId('room-tab-0').click();
     const room = journey.page.getByTestId('notification-list');
     const unread = room.getByText('Ver más');
     await until(async () => (await unread.count()) === 2);
+    // The welcome notification is already read, and a read one opens nothing.
     await room.getByText('Nuevas encuestas').click();
-    await journey.page.getByTestId('notification-detail').waitFor();
-    await journey.page.getByTestId('notification-detail').getByTestId('header-back').click();
-    await journey.page.getByTestId('notification-detail').waitFor({ state: 'detached' });
+    const detail = journey.page.getByTestId('notification-detail');
+    await detail.getByText(text).waitFor();
+    assert.doesNotMatch((await detail.textContent()) ?? '', /<\/?[a-z]+>/);
+    await detail.getByTestId('header-back').click();
+    await detail.waitFor({ state: 'detached' });
     assert.equal(await unread.count(), 1);
   });
 

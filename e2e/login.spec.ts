@@ -60,6 +60,21 @@ describe('start and sign-in', () => {
     assert.equal(await journey.page.getByTestId('login-phone').count(), 0);
   });
 
+  test('the number field and the code boxes draw no browser focus ring', async () => {
+    const ring = (testID: string) =>
+      journey.page.getByTestId(testID).evaluate((field) => {
+        (field as HTMLElement).focus();
+        const style = getComputedStyle(field);
+        // "auto" draws the ring whatever the width.
+        return style.outlineStyle === 'none' ? 'none' : style.outline;
+      });
+    await openLogin();
+    assert.equal(await ring('phone-field'), 'none');
+    await enterNumber(DEMO_PHONE);
+    await journey.page.getByTestId('sms-code-step').waitFor();
+    assert.equal(await ring('code-field-input'), 'none');
+  });
+
   test('a wrong code shows the server message and keeps the code step', async () => {
     await reachCodeStep();
     await typeCode('0000');

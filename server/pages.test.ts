@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CHIP_PLAN, RECHARGE_PLANS } from './state/catalog';
+import { NOTIFICATIONS } from './state/users';
 import { call, send, signIn, startServer, stopServers, VIDEO_TOKEN, type Running } from './testkit';
 
 afterEach(stopServers);
@@ -48,6 +50,16 @@ describe('video host and media', () => {
     const res = await get(app, path);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.bytes.subarray(0, 8).equals(PNG)).toBe(true);
+  });
+
+  it('draws each plan and each general notification a picture of its own', async () => {
+    const app = await startServer();
+    const paths = [...RECHARGE_PLANS, CHIP_PLAN, ...NOTIFICATIONS.filter((n) => n.type !== 'SEQUENCE')].map(
+      (item) => item.image,
+    );
+    const pictures = await Promise.all(paths.map((path) => get(app, path)));
+    for (const picture of pictures) expect(picture.bytes.subarray(0, 8).equals(PNG)).toBe(true);
+    expect(new Set(pictures.map((picture) => picture.bytes.toString('base64'))).size).toBe(paths.length);
   });
 
   it('takes a multipart profile photo and serves it back as itself', async () => {

@@ -4,6 +4,7 @@ import { fakeConnectivity } from '../test/fakePlatform';
 import { fakeOrientation } from '../test/fakes/orientation';
 import { applyConnectivityEvent, keepLatestAccessToken, MyApp } from './app';
 import { AccessToken, DataA } from './Models/accesstok';
+import * as log from './Utils/log';
 import { servicesManager } from './Utils/managerService';
 import { replace } from './Utils/navigation';
 import { Singleton } from './Utils/singleton';
@@ -115,5 +116,19 @@ describe('MyApp', () => {
     await act(async () => replace('LoginPhone', {}, 'platform'));
     expect(fetchAccessToken).toHaveBeenCalledTimes(4);
     expect(singleton.historyObserver?.history).toEqual(['LoginPhone']);
+  });
+
+  it('goes on to the splash when the platform refuses the portrait lock, and says so in the debug log', async () => {
+    const refused = new Error('refused');
+    const lock = jest.spyOn(fakeOrientation, 'lockPortrait').mockRejectedValue(refused);
+    const logged = jest.spyOn(log, 'debugLog').mockImplementation(() => {});
+    render(<MyApp />);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Error: ', refused);
+    lock.mockRestore();
+    logged.mockRestore();
   });
 });

@@ -88,9 +88,11 @@ export function MyApp() {
     const singleton = Singleton.instance;
     const requestAccessToken = keepLatestAccessToken(new servicesManager(), singleton.accessTokenNotifier);
     let lastEvent: ConnectivityEvent = { none: false };
+    // A refused lock leaves the orientation free; nothing for the user to see.
+    const lockPortrait = () => orientation.lockPortrait().catch((error: unknown) => debugLog('Error: ', error));
     const rebuild = () => {
       applyConnectivityEvent(lastEvent);
-      void orientation.lockPortrait();
+      void lockPortrait();
       void requestAccessToken();
     };
 
@@ -107,7 +109,7 @@ export function MyApp() {
     rebuild();
 
     const afterFirstFrame = requestAnimationFrame(() => {
-      void orientation.lockPortrait();
+      void lockPortrait();
       singleton.isIOS = false;
       setIosTimings(false);
       historyObserver.addListener(rebuild);

@@ -1,4 +1,5 @@
-// The demo pictures, drawn on first request and kept: posters, banners, silhouettes for tinting, avatars.
+// The demo pictures, drawn on first request and kept: posters, cards with words, silhouettes for tinting, avatars.
+import { drawCard, drawWordMark, type Card } from './cards';
 import { hexColor, mix, png, type Painter, type Rgba } from './png';
 
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -41,11 +42,6 @@ function poster(index: number, width = 270, height = 480): Buffer {
   );
 }
 
-function banner(index: number): Buffer {
-  const [left, right] = PALETTE[index % PALETTE.length].map((c) => hexColor(c));
-  return png(600, 240, (x, y) => (y > 150 && y < 190 && x > 40 && x < 360 ? WHITE : mix(left, right, x / 599)));
-}
-
 function silhouette(shape: Shape): Buffer {
   return png(
     96,
@@ -63,32 +59,28 @@ function avatar(color: string): Buffer {
   );
 }
 
-const drawings: Record<string, () => Buffer> = {
+const drawings: Record<string, () => Buffer | Promise<Buffer>> = {
   'avatar-1': () => avatar('#1CB2D1'),
   'avatar-2': () => avatar('#9B59B6'),
-  'banner-contact': () => banner(1),
-  'chip-plan': () => banner(0),
   splash: () => poster(0, 360, 640),
-  logo: () => png(240, 80, (x, y) => (y > 20 && y < 60 && x > 20 && x < 220 ? WHITE : hexColor('#1CB2D1'))),
+  logo: () => drawWordMark('zelo', 240, 80),
   ledger: () => silhouette(shapes.circle),
 };
 PALETTE.forEach((_, i) => {
   drawings[`ad-${i + 1}`] = () => poster(i);
-  drawings[`plan-${i + 1}`] = () => banner(i);
-  drawings[`notice-${i + 1}`] = () => banner(i + 2);
 });
 Object.entries(shapes).forEach(([name, shape]) => {
   drawings[`icon-${name}`] = () => silhouette(shape);
 });
 
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Promise<Buffer>>();
 
-export function image(name: string): Buffer | undefined {
+export function image(name: string): Promise<Buffer> | undefined {
   const draw = Object.hasOwn(drawings, name) ? drawings[name] : undefined;
   if (!draw) return undefined;
   let bytes = cache.get(name);
   if (!bytes) {
-    bytes = draw();
+    bytes = Promise.resolve(draw());
     cache.set(name, bytes);
   }
   return bytes;
@@ -96,4 +88,21 @@ export function image(name: string): Buffer | undefined {
 
 export function imagePath(name: string): string {
   return `/media/img/${name}.png`;
+}
+
+export type CardShape = 'banner' | 'square';
+const SIZES: Record<CardShape, { width: number; height: number }> = {
+  banner: { width: 600, height: 240 },
+  square: { width: 240, height: 240 },
+};
+
+/** Adds a picture with words, in the colours of palette entry `hue`, and gives its path. */
+export function cardPicture(
+  name: string,
+  shape: CardShape,
+  hue: number,
+  card: Omit<Card, 'width' | 'height' | 'colors'>,
+): string {
+  drawings[name] = () => drawCard({ ...SIZES[shape], colors: PALETTE[hue % PALETTE.length], ...card });
+  return imagePath(name);
 }

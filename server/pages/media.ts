@@ -23,9 +23,9 @@ function sendRange(req: FastifyRequest, reply: FastifyReply, bytes: Buffer, cont
 export function mediaPages(app: FastifyInstance, world: World): void {
   app.get('/media/sample.mp4', (req, reply) => sendRange(req, reply, sampleVideo(), 'video/mp4'));
 
-  app.get<{ Params: { file: string } }>('/media/img/:file', (req, reply) => {
+  app.get<{ Params: { file: string } }>('/media/img/:file', async (req, reply) => {
     const name = /^([a-z0-9-]+)\.png$/.exec(req.params.file)?.[1];
-    const bytes = name ? image(name) : undefined;
+    const bytes = name ? await image(name) : undefined;
     if (!bytes) return reply.status(404).send();
     return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(bytes);
   });

@@ -3,11 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { readFields, readPage } from '../body';
 import { Code, empty, fail, ok, type JsonObject } from '../envelope';
 import { abs, userRoute, type World } from '../frame';
-import { imagePath } from '../media/images';
+import { cardPicture, imagePath } from '../media/images';
 import { EXCHANGE_OFFER, REFERRAL, SUPPORT_PHONE } from '../state/catalog';
 import { balance, credit, page } from '../state/store';
 import type { LineRecharge, User } from '../state/types';
 import { options, thousands } from './shapes';
+
+const CONTACT_BANNER = cardPicture('banner-contact', 'banner', 1, {
+  title: '¿Necesitas ayuda?',
+  lines: ['Escríbenos por WhatsApp o SMS'],
+});
 
 const DAY = 86_400_000;
 
@@ -139,7 +144,7 @@ export function pointsRoutes(app: FastifyInstance, world: World): void {
       ok('Contacto', {
         item: {
           id: 1,
-          photoUrl: abs(base, imagePath('banner-contact')),
+          photoUrl: abs(base, CONTACT_BANNER),
           sms: SUPPORT_PHONE,
           whatsapp: SUPPORT_PHONE,
           options: options(),

@@ -1,5 +1,5 @@
 // Fixed catalogues of the demo backend: countries, SIM cards, delivery places, plans, games, help links.
-import { imagePath } from '../media/images';
+import { cardPicture } from '../media/images';
 import type { Sim } from './types';
 
 export const COUNTRIES = [
@@ -45,7 +45,15 @@ export const PLACES: Record<string, Record<string, [string, string][]>> = {
   },
 };
 
-export const CHIP_PLAN = { id: 401, name: 'Chip Zelo + 5 GB', price: 149, image: imagePath('chip-plan') };
+const CHIP_PLAN_TEXT = { id: 401, name: 'Chip Zelo + 5 GB', price: 149 };
+export const CHIP_PLAN = {
+  ...CHIP_PLAN_TEXT,
+  image: cardPicture('chip-plan', 'banner', 0, {
+    title: CHIP_PLAN_TEXT.name,
+    lines: ['Envío a domicilio'],
+    badge: `$${CHIP_PLAN_TEXT.price}`,
+  }),
+};
 
 export const RECHARGE_PLANS = [
   {
@@ -69,7 +77,15 @@ export const RECHARGE_PLANS = [
     price: 200,
     megabits: 8192,
   },
-].map((plan, i) => ({ ...plan, planAltanId: `ALT-${plan.id}`, image: imagePath(`plan-${i + 1}`) }));
+].map((plan, i) => ({
+  ...plan,
+  planAltanId: `ALT-${plan.id}`,
+  image: cardPicture(`plan-${i + 1}`, 'banner', i, {
+    title: plan.name,
+    lines: [plan.description.replace(/^.*por /, 'Por ')],
+    badge: `$${plan.price}`,
+  }),
+}));
 
 export const EXCHANGE_OFFER = { id: 301, points: 500, megabits: 1024, daysTotal: 7 };
 

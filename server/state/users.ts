@@ -1,5 +1,5 @@
 // The demo accounts and their history, and the blank account that registration creates.
-import { imagePath } from '../media/images';
+import { cardPicture, imagePath } from '../media/images';
 import { SEEDED_ANSWERS } from './surveys';
 import type { LedgerEntry, NotificationDef, NotificationEntry, User } from './types';
 
@@ -14,8 +14,8 @@ export const NOTIFICATIONS: NotificationDef[] = [
     type: 'ZL',
     title: '¡Bienvenido a Zelo!',
     message: 'Gana rilos viendo campañas y contestando encuestas.',
-    description: '<p>Gracias por unirte a <b>Zelo</b>. Cada campaña que ves te da rilos.</p>',
-    image: imagePath('notice-1'),
+    description: 'Gracias por unirte a Zelo. Cada campaña que ves te da rilos.',
+    image: cardPicture('notice-1', 'square', 2, { title: '¡Hola!' }),
     url: '',
     points: 0,
   },
@@ -24,8 +24,8 @@ export const NOTIFICATIONS: NotificationDef[] = [
     type: 'ZL',
     title: 'Nuevas encuestas',
     message: 'Contesta las encuestas de Tecnología y gana 80 rilos.',
-    description: '<p>Entra a <b>Encuestas</b> y completa la categoría Tecnología.</p>',
-    image: imagePath('notice-2'),
+    description: 'Entra a Encuestas y completa la categoría Tecnología.',
+    image: cardPicture('notice-2', 'square', 3, { title: 'Encuestas' }),
     url: '',
     points: 0,
   },
@@ -35,7 +35,7 @@ export const NOTIFICATIONS: NotificationDef[] = [
     title: 'Visita la tienda Zelo',
     message: 'Conoce los nuevos equipos y gana 30 rilos.',
     description: '<p>Visita la <b>tienda Zelo</b> y descubre las promociones del mes.</p>',
-    image: imagePath('notice-3'),
+    image: cardPicture('notice-3', 'square', 4, { title: 'Tienda' }),
     url: '/store',
     points: 30,
   },
@@ -45,7 +45,7 @@ export const NOTIFICATIONS: NotificationDef[] = [
     title: 'Llama y gana',
     message: 'Llama a nuestro aliado y gana 20 rilos.',
     description: '<p>Llama para conocer la promoción y gana <i>20 rilos</i>.</p>',
-    image: imagePath('notice-4'),
+    image: cardPicture('notice-4', 'square', 5, { title: 'Llama' }),
     url: '5512340000',
     points: 20,
   },

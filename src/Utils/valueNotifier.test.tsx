@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as log from './log';
 import { ChangeNotifier, useValueListenable, ValueNotifier } from './valueNotifier';
 
 describe('ValueNotifier', () => {
@@ -22,16 +23,17 @@ describe('ValueNotifier', () => {
   it('calls listeners in registration order and survives a failing one', () => {
     const notifier = new ChangeNotifier();
     const calls: string[] = [];
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(log, 'debugLog').mockImplementation(() => {});
+    const boom = new Error('boom');
     notifier.addListener(() => calls.push('first'));
     notifier.addListener(() => {
-      throw new Error('boom');
+      throw boom;
     });
     notifier.addListener(() => calls.push('third'));
     notifier.notifyListeners();
     expect(calls).toEqual(['first', 'third']);
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(logged).toHaveBeenCalledWith('Listener failed', boom);
+    logged.mockRestore();
   });
 
   it('stops calling a removed listener', () => {

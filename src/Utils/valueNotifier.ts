@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { debugLog } from './log';
+
 type Listener = () => void;
 
 /** Announces changes to its listeners, synchronously and in registration order. */
@@ -24,7 +26,7 @@ export class ChangeNotifier {
         listener();
       } catch (error) {
         // One failing listener must not silence the rest.
-        console.error(error);
+        debugLog('Listener failed', error);
       }
     }
   }

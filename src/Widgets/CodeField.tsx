@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput,
 import { clipboard } from '../Platform/clipboard';
 import { color, CustomColors } from '../Utils/colors';
 import { CodeFieldPasteDialog } from './CodeFieldPasteDialog';
+import { noFocusRing } from './noFocusRing';
 
 export const CODE_LENGTH = 4;
 const SLIDE_MS = 100;
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   digit: { color: color(CustomColors.black), fontFamily: 'FredokaRegular', fontSize: 35 },
-  hiddenInput: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
+  hiddenInput: { ...noFocusRing, position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
 });

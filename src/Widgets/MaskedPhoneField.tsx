@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, CustomColors } from '../Utils/colors';
+import { noFocusRing } from './noFocusRing';
 
 const MASK = '000-000-0000';
 
@@ -71,6 +72,7 @@ export function MaskedPhoneField({ value, onChangeText, style, testID }: Props) 
 
 const styles = StyleSheet.create({
   field: {
+    ...noFocusRing,
     flex: 1,
     fontFamily: 'FredokaRegular',
     fontSize: 17,

@@ -15,6 +15,7 @@ import Back from '../../assets/images/back.svg';
 import Search from '../../assets/images/ic_search.svg';
 import { color, CustomColors } from '../Utils/colors';
 import { BackHandle } from './backHandle';
+import { noFocusRing } from './noFocusRing';
 
 // The toolkit's plain grey; not in the palette.
 const PANEL_SHADOW = 0xff9e9e9e;
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { paddingLeft: 15 },
   searchField: {
+    ...noFocusRing,
     flex: 1,
     height: '100%',
     color: color(CustomColors.graytext1),

@@ -1,4 +1,4 @@
 export interface OrientationPlatform {
-  /** Keeps the screen in portrait, up or down; never fails (a refused lock leaves the orientation free). */
+  /** Keeps the screen in portrait, up or down; rejects when the platform refuses (the orientation then stays free). */
   lockPortrait(): Promise<void>;
 }

@@ -8,6 +8,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { isLocked, isSelected } from './answers';
 import type { QuestionStep } from './questionStep';
 import { PAGER_HEIGHT } from './QuestionPager';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 export const MAX_ANSWER = 120;
 
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: color(CustomColors.white),
   },
   field: {
+    ...noFocusRing,
     height: 120,
     padding: 12,
     color: color(CustomColors.blackquestions),

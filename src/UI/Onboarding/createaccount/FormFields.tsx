@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type GestureResponderEvent, type Tex
 
 import Info from '../../../../assets/images/info.svg';
 import { color, CustomColors } from '../../../Utils/colors';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 /** A tap-down handler that only needs where the finger went down on the screen. */
 export type TapDown = (pageY: number) => void;
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: color(CustomColors.graycountry, 0.6),
   },
   field: {
+    ...noFocusRing,
     flex: 1,
     fontFamily: 'MontserratRegular',
     fontSize: 14,

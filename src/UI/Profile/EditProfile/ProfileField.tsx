@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import type { SvgProps } from 'react-native-svg';
 
 import { color, CustomColors } from '../../../Utils/colors';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 type Props = {
   label: string;
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: {
+    ...noFocusRing,
     flex: 1,
     marginLeft: 10,
     paddingVertical: 10,

@@ -336,5 +336,8 @@ describe('the page', () => {
     expect(routeNames()).toEqual(['Home', 'ProfileDetail']);
     await tap('header-back');
     expect(routeNames()).toEqual(['Home']);
+    // The guard's 1 s double-press window runs out here, not after the file has ended (a timer left behind
+    // keeps the test worker from exiting).
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
   });
 });

@@ -7,6 +7,7 @@ import { servicesManager } from '../../../Utils/managerService';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 /** The IMEI box and its compatibility check. */
 export function ImeiCheck() {
@@ -65,6 +66,7 @@ export function ImeiCheck() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 20 },
   field: {
+    ...noFocusRing,
     height: 50,
     paddingHorizontal: 15,
     borderRadius: 10,

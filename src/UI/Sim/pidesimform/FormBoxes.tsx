@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 type TextBoxProps = {
   label: string;
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 15 },
   label: { color: color(CustomColors.graytext1), fontFamily: 'MontserratMedium', fontSize: 14, marginBottom: 6 },
   field: {
+    ...noFocusRing,
     height: 48,
     paddingHorizontal: 12,
     paddingRight: 28,

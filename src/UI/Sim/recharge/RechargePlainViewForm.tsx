@@ -14,6 +14,7 @@ import { PlainTitleBar } from '../PlainTitleBar';
 import type { PaymentParams } from '../payment/paymentKind';
 import { rechargeFormProblem, type RechargeFormValues } from '../texts';
 import { RECHARGE_TITLE } from './RechargePlainView';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 type FieldProps = {
   label: string;
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6, color: color(CustomColors.graytext1), fontFamily: 'MontserratBold', fontSize: 14 },
   required: { color: color(CustomColors.orangeback1) },
   input: {
+    ...noFocusRing,
     height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,

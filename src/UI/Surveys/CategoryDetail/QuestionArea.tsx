@@ -8,6 +8,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { CompleteCategories, EmptyCategories } from '../../../Widgets/EmptyState';
 import { PreloadingQuestions } from '../../../Widgets/ShimmerPlaceholders';
 import { isChosen, isFreeText, isLocked, questionsOf, type Option, type Question } from './answers';
+import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 export const MAX_ANSWER_LENGTH = 120;
 const LOADING_ROWS = 5;
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
     minHeight: 90,
   },
   input: {
+    ...noFocusRing,
     minHeight: 70,
     color: color(CustomColors.blackquestionsanswers),
     fontFamily: 'MontserratRegular',
