@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { counterFigure, counterText } from '../src/Widgets/ScreenHeader/pointsCounter';
 import { journeySuite, sentTo, until } from './journey';
-import { signInAndOpenTab, signInDemo, sizeFeed } from './session';
+import { signInAndOpenTab, signInDemo, signInFromLogin, sizeFeed } from './session';
 
 const FEED_PATH = '/api/v2/sequence-ads/hall-gain-sequence';
 
@@ -35,6 +35,30 @@ describe('home feed', () => {
     const tag = await journey.page.getByTestId('campaign-points-0').textContent();
     assert.match(tag ?? '', /^\d[\d,.]*$/);
     assert.ok((await journey.page.locator('[data-testid^="campaign-card-"]').count()) >= 3);
+  });
+
+  test('a first page that fails shows the empty feed below the header, and its retry loads the campaigns', async () => {
+    await journey.page.goto(journey.stack.appUrl);
+    await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+    await journey.stack.control.script({
+      method: 'POST',
+      path: FEED_PATH,
+      status: 500,
+      rawBody: '<html><body>Error</body></html>',
+      contentType: 'text/html',
+    });
+    await signInFromLogin(journey.page);
+    const headline = journey.page.getByTestId('empty-home-headline');
+    await headline.waitFor({ timeout: 15_000 });
+    // The header lies over the feed's top: the headline's first line must not be under it.
+    const firstLineCovered = await headline.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+      return !(hit && node.contains(hit));
+    });
+    assert.equal(firstLineCovered, false);
+    await journey.page.getByTestId('empty-retry').click();
+    await journey.page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
   });
 
   test('a pull at the top reloads the feed from page 0', async () => {
@@ -93,7 +117,8 @@ describe('notification room', () => {
   test('a web advert opens its detail; its claim shows the win and the balance grows', async () => {
     await signInDemo(journey.page, journey.stack.appUrl);
     const before = (await journey.stack.control.state()).points as number;
-    assert.equal(await headerBalance(), counterText(counterFigure(100, String(before))));
+    // The balance arrives on its own request, not always before the first campaign.
+    await until(async () => (await headerBalance()) === counterText(counterFigure(100, String(before))));
     await openRoom();
     await journey.page.getByTestId('room-tab-0').click();
     await journey.page.getByText('Visita la tienda Zelo').click();

@@ -57,9 +57,12 @@ export function RetryLink({ onRetry }: { onRetry: () => void }) {
 /** The empty campaign feed, with its links to the games and surveys tabs; `onRetry` after a failed load. */
 export function EmptyHomeNew({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View testID="empty-home-new" style={styles.centred}>
-      <Text style={styles.headline}>POR EL MOMENTO SE ACABARON TUS ANUNCIOS, REVISA MÁS TARDE</Text>
-      {onRetry ? <RetryLink onRetry={onRetry} /> : <View style={styles.gap40} />}
+    <View testID="empty-home-new" style={[styles.centred, styles.fill]}>
+      <Text style={styles.headline} testID="empty-home-headline">
+        POR EL MOMENTO SE ACABARON TUS ANUNCIOS, REVISA MÁS TARDE
+      </Text>
+      {/* The retry sits in the gap, so a failed feed is laid out as an empty one. */}
+      <View style={styles.gap40}>{onRetry ? <RetryLink onRetry={onRetry} /> : null}</View>
       <Pressable testID="empty-link-games" onPress={() => openTab(2)}>
         <Text style={styles.linkLead}>
           Gana Rilos en <Text style={styles.link}>Juegos</Text>
@@ -125,7 +128,8 @@ const styles = StyleSheet.create({
     fontSize: 30,
     textAlign: 'center',
   },
-  gap40: { height: 40 },
+  fill: { flexGrow: 1 },
+  gap40: { height: 40, justifyContent: 'center' },
   retry: { marginVertical: 10, padding: 5 },
   gap5: { height: 5 },
   linkLead: { color: color(CustomColors.blueBack), fontFamily: 'MontserratMedium', fontSize: 20, textAlign: 'center' },
