@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import CloseMark from '../../../../assets/images/x.svg';
 import { Result } from '../../../Models/profilecategories';
@@ -10,6 +10,7 @@ import { receive, release, type RouteParams } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { SurveyAppBar } from '../../../Widgets/ScreenHeader';
 import { Nointernet } from '../../Nointernet';
 import { PagerButton } from './PagerButton';
@@ -39,11 +40,12 @@ export function CategoryDetail() {
     <BackHandle>
       <View style={styles.page} testID="category-detail">
         <StatusBar style="light" />
-        <View style={styles.panel}>
+        {/* The pager follows the keyboard up, under the answer being typed. */}
+        <KeyboardAwareBody style={styles.panel} testID="category-detail-panel">
           <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
             <CloseMark width={24} height={24} />
           </Pressable>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScrollView contentContainerStyle={styles.content}>
             <PanelTitle categoryName={props.categoryName} category={props.category} />
             <QuestionArea
               answerText={detail.answerText}
@@ -51,9 +53,9 @@ export function CategoryDetail() {
               onOption={detail.onOption}
               fade={detail.controllerAnima}
             />
-          </ScrollView>
+          </KeyboardAwareScrollView>
           <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
-        </View>
+        </KeyboardAwareBody>
         <SurveyAppBar />
       </View>
     </BackHandle>
