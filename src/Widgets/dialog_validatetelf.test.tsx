@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../test/keyboard';
+import { expectKeyboardLifts } from '../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../Models/getprofile';
 import { CustomColors } from '../Utils/colors';
@@ -119,16 +119,14 @@ it('closes on a tap outside the panel', async () => {
 
 it('rises with the keyboard: the number, the code and both buttons sit above it, and settles back when it hides', async () => {
   await openSheet();
-  const placed = placeViewsInWindow();
-  const body = screen.getByTestId('dialog-validate-telf-body');
-  const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
-  await showKeyboard(320);
-  expect(bottomPadding()).toBe(320);
-  expect(StyleSheet.flatten(body.props.style).justifyContent).toBe('flex-end');
-  for (const id of ['phone-field', 'code-field-input', 'cancel-button', 'continue-button']) {
-    expect(within(body).getByTestId(id)).toBeTruthy();
-  }
-  await hideKeyboard();
-  expect(bottomPadding()).toBe(0);
-  placed.mockRestore();
+  await expectKeyboardLifts('dialog-validate-telf-body', [
+    'phone-field',
+    'code-field-input',
+    'cancel-button',
+    'continue-button',
+  ]);
+  // The panel stays at the foot of what the keyboard leaves.
+  expect(StyleSheet.flatten(screen.getByTestId('dialog-validate-telf-body').props.style).justifyContent).toBe(
+    'flex-end',
+  );
 });

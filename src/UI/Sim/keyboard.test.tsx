@@ -1,7 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../test/keyboard';
+import { expectKeyboardLifts } from '../../../test/keyboard';
 import { withSignedInStandin } from '../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../test/withRoutes';
 import { push } from '../../Utils/navigation';
@@ -32,8 +31,6 @@ async function open(name: keyof typeof routes) {
   }
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('the keyboard', () => {
   it.each([
     ['the IMEI box and its check', 'PideSimCard', 'sim-card-body', ['imei-field', 'imei-check']],
@@ -52,13 +49,6 @@ describe('the keyboard', () => {
     ['the search box and the list', 'StatesListados', 'states-picker-body', ['picker-search', 'picker-row-0']],
   ] as const)('lifts %s above it, and gives the room back when it hides', async (_case, route, bodyID, ids) => {
     await open(route);
-    placeViewsInWindow();
-    const body = screen.getByTestId(bodyID);
-    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
-    await showKeyboard(300);
-    expect(bottomPadding()).toBe(300);
-    for (const id of ids) expect(within(body).getByTestId(id)).toBeTruthy();
-    await hideKeyboard();
-    expect(bottomPadding()).toBe(0);
+    await expectKeyboardLifts(bodyID, ids);
   });
 });

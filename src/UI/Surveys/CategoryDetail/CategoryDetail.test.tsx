@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { expectKeyboardLifts } from '../../../../test/keyboard';
 import { withSignedInStandin } from '../../../../test/standin';
 import { DEMO_PHONE_NO_LINE } from '../../../../server/state/users';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -89,16 +88,7 @@ describe('CategoryDetail', () => {
   it('lifts the written answer and the pager above the keyboard, and lowers them when it hides', async () => {
     await open(TECNOLOGIA, 1);
     await answerTecnologia();
-    const placed = placeViewsInWindow();
-    const panel = screen.getByTestId('category-detail-panel');
-    const bottomPadding = () => StyleSheet.flatten(panel.props.style).paddingBottom;
-    await showKeyboard(300);
-    expect(bottomPadding()).toBe(300);
-    for (const id of ['answer-field', 'pager-back', 'pager-forward'])
-      expect(within(panel).getByTestId(id)).toBeTruthy();
-    await hideKeyboard();
-    expect(bottomPadding()).toBe(0);
-    placed.mockRestore();
+    await expectKeyboardLifts('category-detail-panel', ['answer-field', 'pager-back', 'pager-forward']);
   });
 
   it('refuses to move on from an unanswered question', async () => {

@@ -11,6 +11,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { PAGER_BAR_HEIGHT } from '../../../Widgets/PagerBar';
 import { SurveyAppBar } from '../../../Widgets/ScreenHeader';
 import { Nointernet } from '../../Nointernet';
 import { PagerButton } from './PagerButton';
@@ -40,27 +41,32 @@ export function CategoryDetail() {
     <BackHandle>
       <View style={styles.page} testID="category-detail">
         <StatusBar style="light" />
-        {/* The pager follows the keyboard up, under the answer being typed. */}
         <KeyboardAwareBody style={styles.panel} testID="category-detail-panel">
-          <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
-            <CloseMark width={24} height={24} />
-          </Pressable>
-          <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-            <PanelTitle categoryName={props.categoryName} category={props.category} />
-            <QuestionArea
-              answerText={detail.answerText}
-              onChangeText={detail.onChangeText}
-              onOption={detail.onOption}
-              fade={detail.controllerAnima}
-            />
-          </KeyboardAwareScrollView>
-          <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
+          {/* The pager sits at the foot of this column, which the keyboard shortens, not of the panel. */}
+          <View style={styles.raised}>
+            <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
+              <CloseMark width={24} height={24} />
+            </Pressable>
+            <KeyboardAwareScrollView contentContainerStyle={styles.content} keepBelowField={ANSWER_ROOM}>
+              <PanelTitle categoryName={props.categoryName} category={props.category} />
+              <QuestionArea
+                answerText={detail.answerText}
+                onChangeText={detail.onChangeText}
+                onOption={detail.onOption}
+                fade={detail.controllerAnima}
+              />
+            </KeyboardAwareScrollView>
+            <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
+          </View>
         </KeyboardAwareBody>
         <SurveyAppBar />
       </View>
     </BackHandle>
   );
 }
+
+// The typed answer stays clear of the pager that lies over the foot of the scroll.
+const ANSWER_ROOM = PAGER_BAR_HEIGHT + 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.graybackhome) },
@@ -76,5 +82,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   close: { alignSelf: 'flex-end', marginTop: 12, marginRight: 12 },
+  raised: { flex: 1 },
   content: { paddingBottom: 100 },
 });
