@@ -1,7 +1,8 @@
 // The on-screen keyboard for tests: keyboard-aware bodies measure themselves in the window and follow the
 // keyboard events, which are emitted here as the platform does (both the early iOS and the late event).
-import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter, View } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 export const WINDOW = { width: 390, height: 844 };
 
@@ -31,4 +32,43 @@ export async function hideKeyboard(): Promise<void> {
     DeviceEventEmitter.emit('keyboardWillHide', event);
     DeviceEventEmitter.emit('keyboardDidHide', event);
   });
+}
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+/**
+ * Whether the view `testID` is laid out in the raised part of `body`: inside it, and not pinned to its edges,
+ * since a view placed absolutely in the body itself ignores the padding the keyboard adds.
+ */
+export function liesInRaisedBody(body: ReactTestInstance, testID: string): boolean {
+  let node: ReactTestInstance | null = within(body).getByTestId(testID);
+  while (node && node !== body) {
+    const pinned = typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute';
+    if (pinned && hostParent(node) === body) return false;
+    node = node.parent;
+  }
+  return node === body;
+}
+
+/**
+ * Shows a keyboard `height` high over a screen that fills the window: the body `bodyID` takes what it covers as
+ * bottom padding with the views `ids` in its raised part, and gets its room back when the keyboard hides.
+ */
+export async function expectKeyboardLifts(bodyID: string, ids: readonly string[], height = 300): Promise<void> {
+  const placed = placeViewsInWindow();
+  try {
+    const body = screen.getByTestId(bodyID);
+    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
+    await showKeyboard(height);
+    expect(bottomPadding()).toBe(height);
+    expect(ids.filter((id) => !liesInRaisedBody(body, id))).toEqual([]);
+    await hideKeyboard();
+    expect(bottomPadding()).toBe(0);
+  } finally {
+    placed.mockRestore();
+  }
 }

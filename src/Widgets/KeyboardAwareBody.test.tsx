@@ -47,16 +47,17 @@ describe('KeyboardAwareScrollView', () => {
   }
 
   it.each([
-    ['a low field with the end of the content', 450, 400],
-    ['a field too far from the end, with the field at the bottom', 120, 0],
-    ['a middle field that the end would push out, to the field', 250, 16],
-  ])('the keyboard shrinking the area scrolls %s', async (_case, fieldY, scrolledTo) => {
+    ['a low field with the end of the content', 450, undefined, 400],
+    ['a field too far from the end, with the field at the bottom', 120, undefined, 0],
+    ['a middle field that the end would push out, to the field', 250, undefined, 16],
+    ['a middle field with the button under it, to the button', 250, 80, 80],
+  ])('the keyboard shrinking the area scrolls %s', async (_case, fieldY, keepBelowField, scrolledTo) => {
     // The mock's methods are shared by every instance: calls of earlier cases are cleared.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
     jest.spyOn(ScrollView.prototype, 'getInnerViewNode').mockReturnValue(1);
     focusFieldAt(fieldY);
     render(
-      <KeyboardAwareScrollView testID="scroll">
+      <KeyboardAwareScrollView testID="scroll" keepBelowField={keepBelowField}>
         <Text>rows</Text>
       </KeyboardAwareScrollView>,
     );

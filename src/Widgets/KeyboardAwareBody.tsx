@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
@@ -70,12 +70,25 @@ export function KeyboardAwareBody({ style, children, testID }: Props) {
   );
 }
 
+type ScrollProps = ScrollViewProps & {
+  ref?: Ref<ScrollView | null>;
+  /** How much under the focused field stays in view, as for a button right under it. */
+  keepBelowField?: number;
+};
+
 /**
  * A scrolling area inside a keyboard-aware body: when the keyboard changes its height, the focused field is
  * scrolled into view, together with the end of the content (where the main button sits) when both fit.
  */
-export function KeyboardAwareScrollView({ onLayout, onContentSizeChange, ...props }: ScrollViewProps) {
+export function KeyboardAwareScrollView({
+  ref,
+  keepBelowField = FIELD_MARGIN,
+  onLayout,
+  onContentSizeChange,
+  ...props
+}: ScrollProps) {
   const scroll = useRef<ScrollView>(null);
+  useImperativeHandle<ScrollView | null, ScrollView | null>(ref, () => scroll.current, []);
   const viewport = useRef(0);
   const content = useRef(0);
 
@@ -87,7 +100,7 @@ export function KeyboardAwareScrollView({ onLayout, onContentSizeChange, ...prop
       inner,
       (_x, y, _width, height) => {
         const end = Math.max(0, content.current - viewport.current);
-        const fieldShown = Math.max(0, y + height + FIELD_MARGIN - viewport.current);
+        const fieldShown = Math.max(0, y + height + keepBelowField - viewport.current);
         scroll.current?.scrollTo({ y: y >= end ? end : fieldShown, animated: true });
       },
       () => undefined,

@@ -15,6 +15,7 @@ import Back from '../../assets/images/back.svg';
 import Search from '../../assets/images/ic_search.svg';
 import { color, CustomColors } from '../Utils/colors';
 import { BackHandle } from './backHandle';
+import { KeyboardAwareBody } from './KeyboardAwareBody';
 import { noFocusRing } from './noFocusRing';
 
 // The toolkit's plain grey; not in the palette.
@@ -45,33 +46,36 @@ export function SearchListPanel(props: Props) {
       <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
         <StatusBar style="dark" />
         <View style={[styles.panel, panelStyle]}>
-          <View style={styles.header}>
-            <Pressable onPress={onBack} style={styles.back} testID={backTestID}>
-              <Back color={color(CustomColors.greyplaceholder)} fill={color(CustomColors.greyplaceholder)} />
-            </Pressable>
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          <View style={styles.searchBox}>
-            <View style={styles.searchIcon}>
-              <Search />
+          {/* The list ends above the keyboard, so its last rows can still be reached. */}
+          <KeyboardAwareBody testID={`${testID}-body`}>
+            <View style={styles.header}>
+              <Pressable onPress={onBack} style={styles.back} testID={backTestID}>
+                <Back color={color(CustomColors.greyplaceholder)} fill={color(CustomColors.greyplaceholder)} />
+              </Pressable>
+              <Text style={styles.title}>{title}</Text>
             </View>
-            <TextInput
-              testID={searchTestID}
-              value={query}
-              onChangeText={onQuery}
-              onSubmitEditing={onSubmit}
-              placeholder="Buscar"
-              placeholderTextColor={color(CustomColors.grayplacesearch)}
-              returnKeyType="search"
-              autoCorrect={false}
-              spellCheck={false}
-              autoComplete="off"
-              multiline={false}
-              underlineColorAndroid="transparent"
-              style={styles.searchField}
-            />
-          </View>
-          {props.children}
+            <View style={styles.searchBox}>
+              <View style={styles.searchIcon}>
+                <Search />
+              </View>
+              <TextInput
+                testID={searchTestID}
+                value={query}
+                onChangeText={onQuery}
+                onSubmitEditing={onSubmit}
+                placeholder="Buscar"
+                placeholderTextColor={color(CustomColors.grayplacesearch)}
+                returnKeyType="search"
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="off"
+                multiline={false}
+                underlineColorAndroid="transparent"
+                style={styles.searchField}
+              />
+            </View>
+            {props.children}
+          </KeyboardAwareBody>
         </View>
       </View>
     </BackHandle>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { expectKeyboardLifts } from '../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../Models/getprofile';
 import { CustomColors } from '../Utils/colors';
@@ -113,4 +115,18 @@ it('closes on a tap outside the panel', async () => {
   await openSheet();
   await act(async () => fireEvent.press(screen.getByTestId('sheet-outside')));
   expect(routeNames()).toEqual(['Home']);
+});
+
+it('rises with the keyboard: the number, the code and both buttons sit above it, and settles back when it hides', async () => {
+  await openSheet();
+  await expectKeyboardLifts('dialog-validate-telf-body', [
+    'phone-field',
+    'code-field-input',
+    'cancel-button',
+    'continue-button',
+  ]);
+  // The panel stays at the foot of what the keyboard leaves.
+  expect(StyleSheet.flatten(screen.getByTestId('dialog-validate-telf-body').props.style).justifyContent).toBe(
+    'flex-end',
+  );
 });

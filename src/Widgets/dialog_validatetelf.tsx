@@ -14,6 +14,7 @@ import { CodeFieldResendLink } from './CodeFieldResendLink';
 import { CodeStepButtons } from './CodeStepButtons';
 import { _resendvalidateform, fetchSendCode } from './dialog_validatetelfActions';
 import { useDialogRoute } from './dialogs/DialogFrame';
+import { KeyboardAwareBody } from './KeyboardAwareBody';
 import { applyPhoneMask } from './MaskedPhoneField';
 import { MaskedPhoneFieldRow } from './MaskedPhoneFieldRow';
 import { backKey } from '../Platform/backKey';
@@ -76,7 +77,8 @@ export function DialogValidateTelf() {
 
   return (
     <View style={styles.barrier} testID="dialog-validate-telf">
-      <View style={styles.page}>
+      {/* The sheet rises with the keyboard, so the fields and buttons stay above it. */}
+      <KeyboardAwareBody style={styles.page} testID="dialog-validate-telf-body">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" />
         <View style={styles.panel}>
           <View style={styles.gap20} />
@@ -107,7 +109,7 @@ export function DialogValidateTelf() {
           <CodeFieldResendLink onResend={onResend} />
           <View style={styles.gap10} />
         </View>
-      </View>
+      </KeyboardAwareBody>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import X1 from '../../../../assets/images/x1.svg';
 import { color, CustomColors } from '../../../Utils/colors';
 import { useValueListenable } from '../../../Utils/valueNotifier';
+import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
 import { CachedPicture } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import { SurveyAppBar, useSegmentColour } from '../../../Widgets/ScreenHeader';
 import { isChoice } from './answers';
@@ -18,9 +19,14 @@ export function QuestionsLayout({ player }: { player: CampaignPlayer }) {
   const headerHeight = useValueListenable(player.singleton.expandedAppBarHeight);
   return (
     <View style={styles.page} testID="campaign-questions">
-      <View style={{ height: headerHeight }} />
-      <QuestionPanel player={player} />
-      <QuestionPager player={player} />
+      <KeyboardAwareBody testID="campaign-questions-body">
+        {/* The pager sits at the foot of this column, which the keyboard shortens. */}
+        <View style={styles.raised}>
+          <View style={{ height: headerHeight }} />
+          <QuestionPanel player={player} />
+          <QuestionPager player={player} />
+        </View>
+      </KeyboardAwareBody>
       <SurveyAppBar campaignBell />
       {claimVisible ? <ClaimOverlay player={player} picture={player.currentAd?.lgImages ?? ''} dim={0.45} /> : null}
     </View>
@@ -92,6 +98,7 @@ function QuestionPanel({ player }: { player: CampaignPlayer }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.graybackhome) },
+  raised: { flex: 1 },
   panel: { backgroundColor: color(CustomColors.white), overflow: 'hidden' },
   picture: { height: 131 },
   close: {

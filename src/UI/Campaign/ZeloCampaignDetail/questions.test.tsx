@@ -8,6 +8,7 @@ import {
   press,
   stubPlayerRequestsEachTest,
 } from '../../../../test/fakes/videoCampaignHarness';
+import { expectKeyboardLifts } from '../../../../test/keyboard';
 import { routeNames } from '../../../../test/withRoutes';
 import { Answersuser, AnswersAds, QuestionAds } from '../../../Models/roomlook';
 import { CustomColors } from '../../../Utils/colors';
@@ -101,6 +102,13 @@ it('stores a free-text answer, shows it again after "ATRÁS", and keeps it when 
   expect(text.answersAds?.[0].answersuser?.map((entry) => [entry.answer, entry.answerOrigin])).toEqual([
     ['adiós', 'list'],
   ]);
+});
+
+it('lifts the free-text field and the pager with "ATRÁS" and "GUARDAR" above the keyboard, and back down', async () => {
+  await questionsAd(question(1, 2, ['A']), question(2, 1, ['R']));
+  press('question-option-0');
+  await forward();
+  await expectKeyboardLifts('campaign-questions-body', ['question-text', 'question-back', 'question-forward']);
 });
 
 it('never carries the text of one free-text question into the next', async () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Countries } from '../../../Models/countries';
 import { CustomColors } from '../../../Utils/colors';
@@ -126,7 +126,7 @@ describe('the keyboard', () => {
       expect(bottomPadding()).toBe(300);
       const body = screen.getByTestId('create-account-body');
       for (const id of ['card-spacer', 'registration-card', low, 'continue-button']) {
-        expect(within(body).getByTestId(id)).toBeTruthy();
+        expect(liesInRaisedBody(body, id)).toBe(true);
       }
       await hideKeyboard();
       expect(bottomPadding()).toBe(0);

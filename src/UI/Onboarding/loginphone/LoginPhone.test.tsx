@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -223,6 +223,7 @@ describe('the keyboard', () => {
     const card = within(body).getByTestId('login-card');
     expect(within(card).getByTestId('phone-field')).toBeTruthy();
     expect(within(card).getByTestId(button)).toBeTruthy();
+    expect([liesInRaisedBody(body, 'phone-field'), liesInRaisedBody(body, button)]).toEqual([true, true]);
     await hideKeyboard();
     expect(bottomPadding()).toBe(0);
   });

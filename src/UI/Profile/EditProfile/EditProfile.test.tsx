@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installBackKey } from '../../../../test/backKey';
 import { fakeImagePicker } from '../../../../test/fakes/imagePicker';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
 import { spinnerOf } from '../../../../test/spinner';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -149,7 +149,7 @@ describe('the keyboard', () => {
     await showKeyboard(290);
     expect(bottomPadding()).toBe(290);
     for (const id of ['edit-profile-name', 'edit-profile-email', 'edit-profile-update']) {
-      expect(within(body).getByTestId(id)).toBeTruthy();
+      expect(liesInRaisedBody(body, id)).toBe(true);
     }
     await hideKeyboard();
     expect(bottomPadding()).toBe(0);

@@ -9,6 +9,11 @@ import { Utils } from '../../../Utils/utils';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { noFocusRing } from '../../../Widgets/noFocusRing';
 
+const BUTTON_GAP = 15;
+const BUTTON_HEIGHT = 50;
+/** What the keyboard must leave in view under the IMEI box: its button, and a margin. */
+export const IMEI_BUTTON_ROOM = BUTTON_GAP + BUTTON_HEIGHT + 16;
+
 /** The IMEI box and its compatibility check. */
 export function ImeiCheck() {
   const service = useMemo(() => new servicesManager(), []);
@@ -52,7 +57,7 @@ export function ImeiCheck() {
         color={CustomColors.blueimei}
         labelColor={CustomColors.white}
         loaderColor={CustomColors.white}
-        height={50}
+        height={BUTTON_HEIGHT}
         radius={10}
         loads
         onPress={(stop) => void launchFetchValidateImei(stop)}
@@ -75,5 +80,5 @@ const styles = StyleSheet.create({
     fontFamily: 'MontserratRegular',
     fontSize: 15,
   },
-  button: { marginTop: 15 },
+  button: { marginTop: BUTTON_GAP },
 });

@@ -11,10 +11,11 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from '../../../Widgets/pullGesture';
 import { Nointernet } from '../../Nointernet';
-import { ImeiCheck } from './ImeiCheck';
+import { IMEI_BUTTON_ROOM, ImeiCheck } from './ImeiCheck';
 import { SIM_HEADER_HEIGHT, SimCardHeader } from './SimCardHeader';
 import { SimPlanCard } from './SimPlanCard';
 
@@ -51,9 +52,10 @@ export function PideSimCard() {
       <View style={styles.page}>
         <StatusBar style="light" />
         {/* The list's frame sits in a view: on the web the refresh control takes the list's style as well. */}
-        <View style={styles.list}>
-          <ScrollView
+        <KeyboardAwareBody style={styles.list} testID="sim-card-body">
+          <KeyboardAwareScrollView
             ref={scroll}
+            keepBelowField={IMEI_BUTTON_ROOM}
             contentContainerStyle={styles.column}
             refreshControl={pullToRefresh(_onRefresh)}
             testID="sim-card"
@@ -66,9 +68,9 @@ export function PideSimCard() {
             <ImeiCheck />
             <Pide width="80%" height={160} />
             <SimPlanCard />
-          </ScrollView>
+          </KeyboardAwareScrollView>
           {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
-        </View>
+        </KeyboardAwareBody>
         <SimCardHeader />
       </View>
     </BackHandle>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
@@ -11,6 +11,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { SimFormAppBar } from '../../../Widgets/ScreenHeader';
 import { PreloadBanner } from '../../../Widgets/ShimmerPlaceholders';
 import { SpringButton } from '../../../Widgets/SpringButton';
@@ -101,7 +102,7 @@ export function PideSimForm() {
 
   function _fields() {
     return (
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="sim-form-body">
+      <KeyboardAwareScrollView contentContainerStyle={styles.body} testID="sim-form-body">
         {plan.code === 1 ? (
           <PreloadBanner />
         ) : (
@@ -150,7 +151,7 @@ export function PideSimForm() {
             PROCEDER AL PAGO
           </Text>
         </SpringButton>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     );
   }
 
@@ -159,7 +160,7 @@ export function PideSimForm() {
     <BackHandle>
       <View style={styles.page} testID="sim-form">
         <StatusBar style="dark" />
-        {_fields()}
+        <KeyboardAwareBody testID="sim-form-keyboard-body">{_fields()}</KeyboardAwareBody>
         <SimFormAppBar />
       </View>
     </BackHandle>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
@@ -8,6 +8,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { Nointernet } from '../../Nointernet';
 import { PlainTitleBar } from '../PlainTitleBar';
@@ -101,46 +102,48 @@ export function RechargePlainViewForm() {
   return (
     <View style={styles.page} testID="recharge-form">
       <PlainTitleBar title={RECHARGE_TITLE} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>RECARGA</Text>
-        <Text style={styles.plan}>{singleton.selectedPlanName}</Text>
-        <View style={styles.card}>
-          <Field
-            label="Nombres"
-            hint="Ingresa tus nombres"
-            value={values.names}
-            onChangeText={typed('names')}
-            testID="recharge-names"
-          />
-          <Field
-            label="Apellidos"
-            hint="Ingresa tus apellidos"
-            value={values.lastNames}
-            onChangeText={typed('lastNames')}
-            testID="recharge-last-names"
-          />
-          <Field
-            label="Email"
-            hint="Ingresa tu correo"
-            value={values.mail}
-            onChangeText={typed('mail')}
-            keyboardType="email-address"
-            testID="recharge-mail"
-          />
-          <LoadingButton
-            label="Proceder al pago"
-            color={CustomColors.orangeback1}
-            labelColor={CustomColors.white}
-            loaderColor={CustomColors.orangeback1}
-            height={50}
-            radius={10}
-            loads
-            onPress={(stop) => void _validateform(stop)}
-            style={styles.button}
-            testID="recharge-submit"
-          />
-        </View>
-      </ScrollView>
+      <KeyboardAwareBody testID="recharge-form-body">
+        <KeyboardAwareScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.title}>RECARGA</Text>
+          <Text style={styles.plan}>{singleton.selectedPlanName}</Text>
+          <View style={styles.card}>
+            <Field
+              label="Nombres"
+              hint="Ingresa tus nombres"
+              value={values.names}
+              onChangeText={typed('names')}
+              testID="recharge-names"
+            />
+            <Field
+              label="Apellidos"
+              hint="Ingresa tus apellidos"
+              value={values.lastNames}
+              onChangeText={typed('lastNames')}
+              testID="recharge-last-names"
+            />
+            <Field
+              label="Email"
+              hint="Ingresa tu correo"
+              value={values.mail}
+              onChangeText={typed('mail')}
+              keyboardType="email-address"
+              testID="recharge-mail"
+            />
+            <LoadingButton
+              label="Proceder al pago"
+              color={CustomColors.orangeback1}
+              labelColor={CustomColors.white}
+              loaderColor={CustomColors.orangeback1}
+              height={50}
+              radius={10}
+              loads
+              onPress={(stop) => void _validateform(stop)}
+              style={styles.button}
+              testID="recharge-submit"
+            />
+          </View>
+        </KeyboardAwareScrollView>
+      </KeyboardAwareBody>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
+import { expectKeyboardLifts } from '../../../../test/keyboard';
 import { withSignedInStandin } from '../../../../test/standin';
 import { DEMO_PHONE_NO_LINE } from '../../../../server/state/users';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -82,6 +83,12 @@ describe('CategoryDetail', () => {
     expect(screen.getByTestId('category-title')).toHaveTextContent('TECNOLOGÍA');
     expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
     expect(screen.getByTestId('pager-forward')).toHaveTextContent('SIGUIENTE');
+  });
+
+  it('lifts the written answer and the pager above the keyboard, and lowers them when it hides', async () => {
+    await open(TECNOLOGIA, 1);
+    await answerTecnologia();
+    await expectKeyboardLifts('category-detail-panel', ['answer-field', 'pager-back', 'pager-forward']);
   });
 
   it('refuses to move on from an unanswered question', async () => {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import CloseMark from '../../../../assets/images/x.svg';
 import { Result } from '../../../Models/profilecategories';
@@ -10,6 +10,8 @@ import { receive, release, type RouteParams } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { PAGER_BAR_HEIGHT } from '../../../Widgets/PagerBar';
 import { SurveyAppBar } from '../../../Widgets/ScreenHeader';
 import { Nointernet } from '../../Nointernet';
 import { PagerButton } from './PagerButton';
@@ -39,26 +41,32 @@ export function CategoryDetail() {
     <BackHandle>
       <View style={styles.page} testID="category-detail">
         <StatusBar style="light" />
-        <View style={styles.panel}>
-          <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
-            <CloseMark width={24} height={24} />
-          </Pressable>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <PanelTitle categoryName={props.categoryName} category={props.category} />
-            <QuestionArea
-              answerText={detail.answerText}
-              onChangeText={detail.onChangeText}
-              onOption={detail.onOption}
-              fade={detail.controllerAnima}
-            />
-          </ScrollView>
-          <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
-        </View>
+        <KeyboardAwareBody style={styles.panel} testID="category-detail-panel">
+          {/* The pager sits at the foot of this column, which the keyboard shortens, not of the panel. */}
+          <View style={styles.raised}>
+            <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
+              <CloseMark width={24} height={24} />
+            </Pressable>
+            <KeyboardAwareScrollView contentContainerStyle={styles.content} keepBelowField={ANSWER_ROOM}>
+              <PanelTitle categoryName={props.categoryName} category={props.category} />
+              <QuestionArea
+                answerText={detail.answerText}
+                onChangeText={detail.onChangeText}
+                onOption={detail.onOption}
+                fade={detail.controllerAnima}
+              />
+            </KeyboardAwareScrollView>
+            <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
+          </View>
+        </KeyboardAwareBody>
         <SurveyAppBar />
       </View>
     </BackHandle>
   );
 }
+
+// The typed answer stays clear of the pager that lies over the foot of the scroll.
+const ANSWER_ROOM = PAGER_BAR_HEIGHT + 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.graybackhome) },
@@ -74,5 +82,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   close: { alignSelf: 'flex-end', marginTop: 12, marginRight: 12 },
+  raised: { flex: 1 },
   content: { paddingBottom: 100 },
 });

@@ -1,0 +1,54 @@
+import { act } from '@testing-library/react-native';
+
+import { expectKeyboardLifts } from '../../../test/keyboard';
+import { withSignedInStandin } from '../../../test/standin';
+import { renderWithRoutes, routeProbe } from '../../../test/withRoutes';
+import { push } from '../../Utils/navigation';
+import { StatesListados } from './addresspickers';
+import { PideSimCard } from './pidesimcard';
+import { PideSimForm } from './pidesimform';
+import { RechargePlainViewForm } from './recharge/RechargePlainViewForm';
+
+const session = withSignedInStandin();
+
+const routes = {
+  Home: { component: routeProbe('Home') },
+  PideSimCard: { component: PideSimCard },
+  PideSimForm: { component: PideSimForm },
+  RechargePlainViewForm: { component: RechargePlainViewForm },
+  StatesListados: { component: StatesListados },
+  Payment: { component: routeProbe('Payment') },
+  TyC: { component: routeProbe('TyC') },
+  LoadingProgress: { component: routeProbe('LoadingProgress'), modal: true },
+};
+
+async function open(name: keyof typeof routes) {
+  await renderWithRoutes(routes, 'Home');
+  await act(async () => void push(name, {}, 'slide'));
+  for (let round = 0; round < 3; round++) {
+    await act(() => session.standin.idle());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  }
+}
+
+describe('the keyboard', () => {
+  it.each([
+    ['the IMEI box and its check', 'PideSimCard', 'sim-card-body', ['imei-field', 'imei-check']],
+    [
+      'the delivery form and "PROCEDER AL PAGO"',
+      'PideSimForm',
+      'sim-form-keyboard-body',
+      ['sim-name', 'sim-reference', 'sim-form-submit'],
+    ],
+    [
+      'the buyer form and "Proceder al pago"',
+      'RechargePlainViewForm',
+      'recharge-form-body',
+      ['recharge-names', 'recharge-mail', 'recharge-submit'],
+    ],
+    ['the search box and the list', 'StatesListados', 'states-picker-body', ['picker-search', 'picker-row-0']],
+  ] as const)('lifts %s above it, and gives the room back when it hides', async (_case, route, bodyID, ids) => {
+    await open(route);
+    await expectKeyboardLifts(bodyID, ids);
+  });
+});
