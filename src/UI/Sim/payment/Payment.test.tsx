@@ -54,7 +54,7 @@ async function openPayment(params: PaymentParams) {
     buyerReference: '',
     selectedColony: 'Americana',
     selectedPostalCode: '44160',
-    cashFullName: 'AnabLópez',
+    cashFullName: 'Anab López',
     cashEmail: 'ana@zelo.mx',
   });
   await renderWithRoutes(routes, 'PideSimCard');
@@ -100,11 +100,34 @@ describe('paying a SIM card in cash', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
-  it('after two cash taps in a row shows nothing and never orders again in that visit', async () => {
+  it('keeps its reference over two cash taps in a row, and never orders again in that visit', async () => {
     await openPayment(CHIP);
     await tap('payment-cash');
+    const first = reference();
+    expect(first).toMatch(/^\d{14}$/);
+    await tap('payment-cash');
+    expect(reference()).toBe(first);
+    await tap('payment-cash');
+    expect(reference()).toBe(first);
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+  });
+
+  it('orders again after an order that got no answer', async () => {
+    await openPayment(CHIP);
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
     await tap('payment-cash');
     expect(reference()).toBeUndefined();
+    await tap('payment-cash');
+    // The stand-in records only what it answered: the order that went through.
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+    expect(reference()).toMatch(/^\d{14}$/);
+  });
+
+  it('after a refused order sends no other in that visit', async () => {
+    await openPayment(CHIP);
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', code: 104, message: 'Sin existencias' });
+    await tap('payment-cash');
+    await tap('payment-cash');
     await tap('payment-cash');
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
@@ -121,17 +144,28 @@ describe('paying a SIM card in cash', () => {
 });
 
 describe('paying a recharge in cash', () => {
-  it('asks for a new reference on every tap, the second with the name and e-mail already spent', async () => {
+  it('asks for one reference and keeps it over later taps, without sending the spent name again', async () => {
     await openPayment(RECHARGE);
     await tap('payment-cash');
-    expect(reference()).toMatch(/^\d{14}$/);
+    const first = reference();
+    expect(first).toMatch(/^\d{14}$/);
     expect(session.banners.map(([, colour]) => colour)).toEqual([ORANGE]);
     await tap('payment-cash');
+    await tap('payment-cash');
+    expect(reference()).toBe(first);
     const bodies = sent('v1/payment/create-cash').map((request) => JSON.parse(request.body ?? '{}'));
-    expect(bodies).toEqual([
-      { planZeloId: 501, fullname: 'AnabLópez', email: 'ana@zelo.mx' },
-      { planZeloId: 501, fullname: '', email: '' },
-    ]);
+    expect(bodies).toEqual([{ planZeloId: 501, fullname: 'Anab López', email: 'ana@zelo.mx' }]);
+  });
+
+  it('asks again after a request that failed, with the name and e-mail still held', async () => {
+    await openPayment(RECHARGE);
+    await session.standin.script({ method: 'POST', path: '/api/v1/payment/create-cash', destroy: true });
+    await tap('payment-cash');
+    expect(reference()).toBeUndefined();
+    await tap('payment-cash');
+    expect(reference()).toMatch(/^\d{14}$/);
+    const bodies = sent('v1/payment/create-cash').map((request) => JSON.parse(request.body ?? '{}'));
+    expect(bodies).toEqual([{ planZeloId: 501, fullname: 'Anab López', email: 'ana@zelo.mx' }]);
   });
 });
 

@@ -33,10 +33,10 @@ function buyer(): [string, string, string, string, string, string, string] {
 }
 
 /** Sends the SIM order paid in cash; its answer closes the progress page and draws the reference. */
-export function orderChipInCash(service: servicesManager): void {
+export async function orderChipInCash(service: servicesManager): Promise<void> {
   Singleton.instance.cardTokenId = '';
   Utils.openProgress();
-  void service.fetchSendChip(...buyer(), 'cash');
+  await service.fetchSendChip(...buyer(), 'cash');
 }
 
 function refreshAfterRecharge(service: servicesManager) {

@@ -7,6 +7,7 @@ import { TCList } from '../../../Models/creditcardslist';
 import { color, CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
+import { SUCCESS } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
@@ -41,6 +42,8 @@ export function Payment() {
   // One cash order per visit: "NO" until the cash option is first tapped.
   const orderGuard = useRef<'NO' | 'YES'>('NO');
   const savedPurchase = useRef(BuyPlans.placeholder());
+  // The visit's cash reference, once made: later taps show it again instead of ordering anew.
+  const heldReference = useRef<BuyPlans | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -56,7 +59,14 @@ export function Payment() {
   async function launchFetch() {
     if (!(await screenProbe(false))) return;
     Utils.openProgress();
-    void service.fetchCreatePlan(params.planId);
+    await service.fetchCreatePlan(params.planId);
+  }
+
+  /** After a cash order: a reference is kept for the visit; an order that got no answer may be sent again. */
+  function settleCashOrder() {
+    const record = singleton.purchaseNotifier.value;
+    if (record.code === SUCCESS) heldReference.current = record;
+    else if (record.code === BuyPlans.placeholder().code) orderGuard.current = 'NO';
   }
 
   function goTop() {
@@ -66,10 +76,12 @@ export function Payment() {
   function tapCash() {
     setCashOpen((open) => !open);
     setCardOpen(false);
-    if (chip) {
+    if (heldReference.current) {
+      singleton.purchaseNotifier.value = heldReference.current;
+    } else if (chip) {
       if (orderGuard.current === 'NO') {
-        orderChipInCash(service);
         orderGuard.current = 'YES';
+        void orderChipInCash(service).then(settleCashOrder);
       } else {
         singleton.purchaseNotifier.value = savedPurchase.current;
       }
@@ -78,7 +90,7 @@ export function Payment() {
         singleton.cardTokenId = '';
         orderGuard.current = 'YES';
       }
-      void launchFetch();
+      void launchFetch().then(settleCashOrder);
     }
     goTop();
   }

@@ -82,7 +82,8 @@ export function RechargePlainViewForm() {
     const lastNames = values.lastNames.trim();
     const mail = values.mail.trim();
     singleton.cashEmail = mail;
-    singleton.cashFullName = `${names}${lastNames}`;
+    // The buyer's full name, as it is printed on the reference.
+    singleton.cashFullName = `${names} ${lastNames}`;
     singleton.buyerFirstName = names;
     singleton.buyerLastName = lastNames;
     singleton.buyerEmail = mail;

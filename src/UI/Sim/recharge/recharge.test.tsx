@@ -87,13 +87,13 @@ describe('the recharge buyer form', () => {
     expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm']);
   });
 
-  it('keeps the trimmed values, the full name without a blank between, and opens the payment for a recharge', async () => {
+  it('keeps the trimmed values, the full name with a blank between, and opens the payment for a recharge', async () => {
     Object.assign(singleton, { selectedPlanId: 501, selectedPlanName: 'Recarga Zelo 1 GB', selectedPlanPrice: '50' });
     await open('RechargePlainViewForm');
     fill(' Ana Sofía ', 'López ', ' ana@zelo.mx ');
     await submit();
     expect(singleton).toMatchObject({
-      cashFullName: 'Ana SofíaLópez',
+      cashFullName: 'Ana Sofía López',
       cashEmail: 'ana@zelo.mx',
       buyerFirstName: 'Ana Sofía',
       buyerLastName: 'López',
