@@ -91,3 +91,23 @@ describe('MyConnectivity', () => {
     expect(watch.myStream.isClosed).toBe(true);
   });
 });
+
+describe('a connectivity event and the lost marker', () => {
+  const watch = MyConnectivity.instance;
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  afterEach(() => {
+    singleton.connectionLost = false;
+  });
+
+  it.each([
+    ['reports the network back: the connection is checked again and the marker clears', true, false],
+    ['finds no network: the marker stays', false, true],
+  ])('an event that %s', async (_case, online, lost) => {
+    singleton.connectionLost = true;
+    fakeConnectivity.online = online;
+    await watch._checkStatus('wifi');
+    await flush();
+    expect(singleton.connectionLost).toBe(lost);
+  });
+});

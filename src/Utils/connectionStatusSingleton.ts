@@ -71,6 +71,8 @@ export class MyConnectivity {
       }
       online = false;
     }
+    // Only a new check clears the lost marker: without it the actions that read the marker stay stopped.
+    if (online && Singleton.instance.connectionLost) void checkConnectionAgain();
     this.controller.add({ [type]: online });
   }
 
@@ -121,5 +123,15 @@ export class ConnectionStatusSingleton {
     this.singleton.connectionLost = !this.hasConnection;
     if (this.hasConnection !== previous) this.connectionChangeController.add(this.hasConnection);
     return this.hasConnection;
+  }
+}
+
+/** Checks the connection again and waits for it: true when it is back; a lookup that fails otherwise counts as down. */
+export async function checkConnectionAgain(): Promise<boolean> {
+  try {
+    return await ConnectionStatusSingleton.checkConnection();
+  } catch (error) {
+    debugLog('Connection check failed', error);
+    return false;
   }
 }

@@ -1,9 +1,12 @@
 import { connectivity } from '../Platform/connectivity';
 import { SocketError } from '../Platform/connectivity/types';
-import { ConnectionStatusSingleton } from './connectionStatusSingleton';
+import { CustomColors } from './colors';
+import { checkConnectionAgain, ConnectionStatusSingleton } from './connectionStatusSingleton';
 import { debugLog } from './log';
+import { ACTION_FAILED } from './services/frame';
 import { settings } from './settings';
 import { Singleton } from './singleton';
+import { Utils } from './utils';
 
 export type ProbeResult = 'reached' | 'empty' | 'socketError';
 
@@ -32,4 +35,17 @@ export async function screenProbe(recheck: boolean): Promise<boolean> {
     if (recheck) void ConnectionStatusSingleton.checkConnection();
   }
   return result === 'reached';
+}
+
+/**
+ * The probe of a button the user pressed: true when its request may go. A connection marked lost, by this
+ * probe or an earlier one, is checked again and waited for, so the action goes on once the network is back;
+ * otherwise the user is told once that nothing was sent.
+ */
+export async function actionProbe(): Promise<boolean> {
+  const singleton = Singleton.instance;
+  if ((await screenProbe(false)) && !singleton.connectionLost) return true;
+  if (singleton.connectionLost && (await checkConnectionAgain())) return true;
+  Utils.openSnackBarInfo(ACTION_FAILED, CustomColors.orangesnack);
+  return false;
 }

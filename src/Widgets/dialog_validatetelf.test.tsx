@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeConnectivity } from '../../test/fakePlatform';
 import { expectKeyboardLifts } from '../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../Models/getprofile';
 import { CustomColors } from '../Utils/colors';
 import { servicesManager } from '../Utils/managerService';
+import { ACTION_FAILED } from '../Utils/services/frame';
 import { SharePreference } from '../Utils/share_preferences';
 import { Singleton } from '../Utils/singleton';
 import { Utils } from '../Utils/utils';
@@ -88,6 +90,19 @@ it("sends the edited number with the code, the progress page up, and the opener'
   await tapContinue();
   expect(routeNames()).toEqual(['Home', 'DialogValidateTelf', 'LoadingProgress']);
   expect(validate).toHaveBeenCalledWith('5598765432', '4321', expect.any(Function), onValidated);
+});
+
+it('"CONTINUAR" without a network says so once and sends nothing; once the network is back one tap sends', async () => {
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('code-field-input'), '4321');
+  fakeConnectivity.online = false;
+  await tapContinue();
+  expect(banner.mock.calls).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
+  expect(validate).not.toHaveBeenCalled();
+  fakeConnectivity.online = true;
+  await tapContinue();
+  expect(validate).toHaveBeenCalledTimes(1);
+  expect(banner).toHaveBeenCalledTimes(1);
 });
 
 it('resends to the stored number, not the edited one, and starts the countdown at once', async () => {

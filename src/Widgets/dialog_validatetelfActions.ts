@@ -1,5 +1,5 @@
 import { CustomColors } from '../Utils/colors';
-import { screenProbe } from '../Utils/inter';
+import { actionProbe, screenProbe } from '../Utils/inter';
 import { servicesManager } from '../Utils/managerService';
 import { Singleton } from '../Utils/singleton';
 import type { Timers } from '../Utils/timers';
@@ -28,7 +28,7 @@ function profilePhoneNumber(): string {
 /** Asks the backend to send a code to the profile's number. */
 export async function fetchSendCode(timers: Timers, dismissKeyboard: () => void): Promise<void> {
   dismissKeyboard();
-  if (!(await screenProbe(false)) || Singleton.instance.connectionLost) return;
+  if (!(await actionProbe())) return;
   await timers.wait(REQUEST_DELAY_MS);
   await services.fetchVerifyNumber(profilePhoneNumber(), () => undefined);
 }
@@ -38,7 +38,7 @@ type ValidateInput = { phone: string; code: string; onDone: () => void; onValida
 /** "CONTINUAR": checks number and code, then sends them to validate-code with the progress page up. */
 export async function _resendvalidateform(input: ValidateInput, dismissKeyboard: () => void): Promise<void> {
   dismissKeyboard();
-  if (!(await screenProbe(false)) || Singleton.instance.connectionLost) return;
+  if (!(await actionProbe())) return;
   const problem = validationProblem(input.phone, input.code);
   if (problem !== undefined) {
     input.onDone();

@@ -7,6 +7,7 @@ import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withR
 import { Countries } from '../../../Models/countries';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { DialogSIM } from '../../../Widgets/dialog_sim';
@@ -281,19 +282,28 @@ describe('"CONTINUAR"', () => {
     expect(screen.queryByTestId('continue-button-loading', { includeHiddenElements: true })).toBeNull();
   });
 
-  it.each([
-    ['the probe finds no network', () => void (fakeConnectivity.online = false)],
-    ['the connection is marked lost', () => void (singleton.connectionLost = true)],
-  ])('checks nothing and sends nothing when %s, and the button comes back', async (_case, cut) => {
+  it('checks nothing and sends nothing without a network: the failure text once, and the button comes back', async () => {
     await open();
     await advance(450);
     await tap('chip-choice-no');
-    cut();
+    fakeConnectivity.online = false;
     await press();
     await advance(1000);
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner.mock.calls).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
     expect(createAccount).not.toHaveBeenCalled();
     expect(screen.queryByTestId('continue-button-loading')).toBeNull();
+  });
+
+  it('checks a connection marked lost again and, with the network back, sends the form on one tap', async () => {
+    await open();
+    type('name-field', 'Ana López');
+    await tap('chip-choice-no');
+    type('phone-field', '5512345678');
+    singleton.connectionLost = true;
+    await press();
+    await advance(50);
+    expect(createAccount).toHaveBeenCalledTimes(1);
+    expect(banner).not.toHaveBeenCalled();
   });
 
   it('the NIP field refuses a fifth character', async () => {

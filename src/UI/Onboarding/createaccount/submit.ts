@@ -1,4 +1,4 @@
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { CustomColors } from '../../../Utils/colors';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
@@ -14,7 +14,7 @@ export async function _validateform(ctx: RegistrationContext, stopSpinner: () =>
   const { form, onboarding, timers } = ctx;
   ctx.dismissKeyboard();
   // Nothing will be sent, so the button must not stay spinning.
-  if (!(await screenProbe(true)) || Singleton.instance.connectionLost) {
+  if (!(await actionProbe())) {
     stopSpinner();
     return;
   }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { fakeDelays, startStandin, type Standin } from '../../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../../test/withRoutes';
 import type { ScriptedAnswer } from '../../../../server/control';
 import { DEMO_PHONE } from '../../../../server/state/users';
+import { SocketError } from '../../../Platform/connectivity/types';
 import { servicesManager } from '../../../Utils/managerService';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { SharePreference } from '../../../Utils/share_preferences';
@@ -85,6 +87,9 @@ describe('the number step against a failing backend', () => {
     ['a dropped connection', { destroy: true }],
     ['an HTML error page', { status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
     ['a truncated answer', { rawBody: '{"code":100,"message":"Te enviamos un có' }],
+    ['an error answer with an empty message', { status: 500, rawBody: '{"code":500,"message":""}' }],
+    ['an error answer with a blank message', { status: 500, rawBody: '{"code":500,"message":"  "}' }],
+    ['an error answer without a message', { status: 500, rawBody: '{"code":500}' }],
   ])('%s: the Spanish banner once, the button idle, still the phone step', async (_what, answer) => {
     const shown = await enterAgainst(answer);
     expect(screen.getByTestId('top-banner-text')).toHaveTextContent(ACTION_FAILED);
@@ -97,5 +102,42 @@ describe('the number step against a failing backend', () => {
     const shown = await enterAgainst({ code: 103, message: 'Número bloqueado' });
     expect(screen.getByTestId('top-banner-text')).toHaveTextContent('Número bloqueado');
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"ENTRAR" after the connection was lost', () => {
+  async function enter() {
+    await renderWithRoutes(routes, 'LoginPhone', undefined, { banner: true });
+    fireEvent.changeText(screen.getByTestId('phone-field'), DEMO_PHONE);
+    await act(async () => fireEvent.press(screen.getByTestId('enter-button')));
+    await act(() => standin.idle());
+  }
+
+  it.each([
+    [
+      'its own probe fails once',
+      () => jest.spyOn(fakeConnectivity, 'resolveHost').mockRejectedValueOnce(new SocketError()),
+    ],
+    ['an earlier probe left the connection marked lost', () => void (singleton.connectionLost = true)],
+  ])('%s: one tap sends the number and reaches the code step', async (_case, arrange) => {
+    arrange();
+    await enter();
+    await waitFor(() => expect(screen.getByTestId('sms-code-step')).toBeTruthy());
+    expect(standin.requests.filter((r) => r.path === VERIFY.path)).toHaveLength(1);
+    expect(screen.getByTestId('top-banner-text')).not.toHaveTextContent(ACTION_FAILED);
+  });
+
+  it('while the network is down: the failure text, the button idle, nothing sent; a tap once it is back sends', async () => {
+    fakeConnectivity.online = false;
+    await enter();
+    await waitFor(() => expect(screen.getByTestId('top-banner-text')).toHaveTextContent(ACTION_FAILED));
+    expect(screen.queryByTestId('enter-button-loading')).toBeNull();
+    expect(standin.requests.filter((r) => r.path === VERIFY.path)).toHaveLength(0);
+
+    fakeConnectivity.online = true;
+    await act(async () => fireEvent.press(screen.getByTestId('enter-button')));
+    await act(() => standin.idle());
+    await waitFor(() => expect(screen.getByTestId('sms-code-step')).toBeTruthy());
+    expect(standin.requests.filter((r) => r.path === VERIFY.path)).toHaveLength(1);
   });
 });

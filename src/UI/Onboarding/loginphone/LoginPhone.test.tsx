@@ -6,6 +6,7 @@ import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { replace } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
@@ -98,15 +99,14 @@ describe('phone step', () => {
     expect(screen.queryByTestId('enter-button-loading')).toBeNull();
   });
 
-  it('sends nothing and does not keep spinning when the probe finds no network', async () => {
+  it('sends nothing, says so once and does not keep spinning when the probe finds no network', async () => {
     fakeConnectivity.online = false;
     await openLogin();
     fireEvent.changeText(screen.getByTestId('phone-field'), '5512345678');
     await tapEnter();
     await advance(1000);
-    expect(singleton.connectionLost).toBe(true);
     expect(verify).not.toHaveBeenCalled();
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner.mock.calls).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
     expect(screen.queryByTestId('enter-button-loading')).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 import { CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
-import { Singleton } from '../../../Utils/singleton';
 import type { Timers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { phoneDigits, phoneNumberProblem } from '../../../Widgets/MaskedPhoneField';
@@ -21,7 +20,7 @@ export type LoginContext = {
 export async function _validateform({ services, timers, phone, dismissKeyboard }: LoginContext, stop: () => void) {
   dismissKeyboard();
   // The button must not stay spinning when nothing will be sent.
-  if (!(await screenProbe(true)) || Singleton.instance.connectionLost) {
+  if (!(await actionProbe())) {
     stop();
     return;
   }
@@ -40,7 +39,7 @@ export async function _validateform({ services, timers, phone, dismissKeyboard }
 
 /** "CONTINUAR": sends number and code; the progress page shows the wait. */
 export async function launchFetchValidateSMS({ services, phone }: LoginContext, code: string, onDone: () => void) {
-  if (!(await screenProbe(true))) return;
+  if (!(await actionProbe())) return;
   const digits = phoneDigits(phone());
   Utils.openProgress();
   await services.fetchValidateNumber(digits, code, onDone, () => undefined);
@@ -49,7 +48,7 @@ export async function launchFetchValidateSMS({ services, phone }: LoginContext, 
 /** "Reenviar código": checks the number and asks for a new code. */
 export async function _resendvalidateform({ services, timers, phone, dismissKeyboard }: LoginContext) {
   dismissKeyboard();
-  if (!(await screenProbe(true)) || Singleton.instance.connectionLost) return;
+  if (!(await actionProbe())) return;
   const problem = phoneNumberProblem(phone());
   if (problem !== undefined) {
     Utils.openSnackBarInfo(problem, CustomColors.orangesnack);

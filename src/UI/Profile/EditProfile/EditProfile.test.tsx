@@ -204,15 +204,19 @@ describe('"Actualizar"', () => {
     expect(sent(UPDATE)).toHaveLength(0);
   });
 
-  it('a failed connectivity probe sends nothing, marks the connection lost and stops the spinner', async () => {
+  it('without a network sends nothing, says so once and stops the spinner; one tap once it is back sends', async () => {
     await openEditor();
     fakeConnectivity.online = false;
     await act(async () => fireEvent.press(button()));
     await run(600);
-    expect(singleton.connectionLost).toBe(true);
     expect(busy()).toBe(false);
     expect(sent(UPDATE)).toHaveLength(0);
-    expect(session.banners).toEqual([]);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+
+    fakeConnectivity.online = true;
+    await act(async () => fireEvent.press(button()));
+    await run(600);
+    expect(sent(UPDATE)).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe, screenProbe } from '../../../Utils/inter';
 import type { servicesManager } from '../../../Utils/managerService';
 import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
@@ -23,8 +23,8 @@ export async function _validateform(
   onDone: () => void,
 ) {
   dismissKeyboard();
-  // Nothing will be sent, so the button must not keep spinning; the connection handling shows the rest.
-  if (!(await screenProbe(true)) || Singleton.instance.connectionLost) {
+  // Nothing will be sent, so the button must not keep spinning.
+  if (!(await actionProbe())) {
     onDone();
     return;
   }

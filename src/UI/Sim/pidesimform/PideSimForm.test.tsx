@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { chooseSimPlan } from '../simPlan';
@@ -146,15 +148,18 @@ describe('the SIM delivery form', () => {
     });
   });
 
-  it('does nothing visible while the connection is marked as lost', async () => {
+  it('without a network says so once; when it is back, the connection marked lost is checked and the form goes on', async () => {
     await openForm();
-    singleton.connectionLost = true;
-    try {
-      await submit();
-      expect(session.banners).toEqual([]);
-      expect(routeNames()).toEqual(['Home', 'PideSimForm']);
-    } finally {
-      singleton.connectionLost = false;
-    }
+    fakeConnectivity.online = false;
+    await submit();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['Home', 'PideSimForm']);
+    fakeConnectivity.online = true;
+    await submit();
+    // The lost marker is still set from the failed tap: the form's own first check answers now.
+    expect(session.banners).toEqual([
+      [ACTION_FAILED, GREY],
+      ['Debes ingresar tu apellido', GREY],
+    ]);
   });
 });

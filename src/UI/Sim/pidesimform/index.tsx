@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { push } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
@@ -46,7 +46,6 @@ export function PideSimForm() {
   const timers = useTimers();
   const [boxes, setBoxes] = useState<TypedBoxes>(EMPTY_BOXES);
   const [chosen, setChosen] = useState<Chosen>(storedChoice);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     timers.after(50, () => {
@@ -71,8 +70,7 @@ export function PideSimForm() {
   async function _validateform(stop: () => void) {
     Keyboard.dismiss();
     const held = boxes;
-    if (!(await screenProbe(true))) return;
-    if (singleton.connectionLost) return redraw();
+    if (!(await actionProbe())) return;
     const problem = simFormProblem({
       ...held,
       state: singleton.selectedState,

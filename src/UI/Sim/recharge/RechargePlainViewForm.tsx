@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { push } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
@@ -67,7 +67,7 @@ export function RechargePlainViewForm() {
   async function _validateform(stop: () => void) {
     Keyboard.dismiss();
     // Nothing will be sent, so the button must not keep spinning.
-    if (!(await screenProbe(false)) || singleton.connectionLost) {
+    if (!(await actionProbe())) {
       stop();
       return;
     }

@@ -7,6 +7,7 @@ import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withR
 import { BuyPlans } from '../../../Models/buyplan';
 import { color, CustomColors } from '../../../Utils/colors';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { RechargePlainView } from './RechargePlainView';
@@ -104,7 +105,7 @@ describe('the recharge buyer form', () => {
     expect(params.purchase).toBeUndefined();
   });
 
-  describe('"Proceder al pago" goes back to idle when nothing is sent, and a tap tries again', () => {
+  describe('"Proceder al pago" without a connection', () => {
     const spinner = () => spinnerOf('recharge-submit');
 
     afterEach(() => {
@@ -112,25 +113,31 @@ describe('the recharge buyer form', () => {
       singleton.connectionLost = false;
     });
 
-    it.each([
-      ['a failed connectivity probe', () => void (fakeConnectivity.online = false)],
-      ['the connection still marked as lost', () => void (singleton.connectionLost = true)],
-    ])('after %s', async (_, offline) => {
+    it('goes back to idle with the failure text, and once the network is back one tap goes on', async () => {
       await open('RechargePlainViewForm');
       fill('Ana Sofía', 'López', 'ana@zelo.mx');
-      offline();
+      fakeConnectivity.online = false;
       fireEvent.press(screen.getByTestId('recharge-submit'));
       // The orange spinner stands on a white disc, so that it shows on the orange face.
       expect(spinner()).toEqual({ spinner: color(CustomColors.orangeback1), on: color(CustomColors.white) });
       await settle();
       expect(spinner()).toBeUndefined();
       expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm']);
-      expect(session.banners).toEqual([]);
+      expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
 
       fakeConnectivity.online = true;
-      singleton.connectionLost = false;
       await submit();
       expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm', 'Payment']);
+      expect(session.banners).toHaveLength(1);
+    });
+
+    it('a connection marked lost by an earlier probe is checked again: one tap goes on', async () => {
+      await open('RechargePlainViewForm');
+      fill('Ana Sofía', 'López', 'ana@zelo.mx');
+      singleton.connectionLost = true;
+      await submit();
+      expect(routeNames()).toEqual(['Home', 'RechargePlainViewForm', 'Payment']);
+      expect(session.banners).toEqual([]);
     });
   });
 });
