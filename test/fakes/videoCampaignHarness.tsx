@@ -92,10 +92,10 @@ const routes = {
   PrincipalContainer: { component: routeProbe('PrincipalContainer') },
 };
 
-/** Opens `sequence` from the stand-in opener the way a campaign card does. */
-export async function play(sequence: ResultSL, harness: Harness): Promise<void> {
+/** Opens `sequence` from the stand-in opener the way a campaign card does; `banner` draws the top banner. */
+export async function play(sequence: ResultSL, harness: Harness, options: { banner?: boolean } = {}): Promise<void> {
   jest.spyOn(servicesManager.prototype, 'fetchListNotifications').mockResolvedValue(undefined as never);
-  await renderWithRoutes(routes, 'Opener');
+  await renderWithRoutes(routes, 'Opener', undefined, options);
   await act(async () => openCampaign(sequence, harness.onChanged));
 }
 

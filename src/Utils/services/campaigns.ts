@@ -13,9 +13,11 @@ import { exchangeJson, pathSegment, send, type Handling } from './frame';
 import { callSite, closeProgress } from './routes';
 import {
   appendPage,
+  banner,
   dataOf,
   endOn120,
   envelopeOf,
+  GREY,
   SESSION_ENDED,
   sessionEnd,
   SUCCESS,
@@ -100,9 +102,10 @@ export async function fetchObtainPointsLookRoom(onSuccess: () => void): Promise<
       action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
-        const { code } = envelopeOf(answer);
+        const { code, message } = envelopeOf(answer);
         if (code === SUCCESS) onSuccess();
         else if (code === SESSION_ENDED) sessionEnd();
+        else banner(message, GREY);
       },
       onFailure: () => closeProgress(site),
     },

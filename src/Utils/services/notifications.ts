@@ -6,7 +6,19 @@ import { Singleton } from '../singleton';
 import { relaunch } from './access';
 import { send } from './frame';
 import { callSite, closeProgress, closeRoutes, open } from './routes';
-import { endOn120, envelopeOf, keep, need, refused, SESSION_ENDED, sessionEnd, SUCCESS, UnusableAnswer } from './rules';
+import {
+  banner,
+  endOn120,
+  envelopeOf,
+  GREY,
+  keep,
+  need,
+  refused,
+  SESSION_ENDED,
+  sessionEnd,
+  SUCCESS,
+  UnusableAnswer,
+} from './rules';
 
 const QUESTIONS = 3;
 
@@ -40,9 +52,10 @@ export async function fetchClickSequenceNotification(sequenceId: number): Promis
       action: true,
       onAnswer: () => closeProgress(site),
       use: (answer) => {
-        const { code } = envelopeOf(answer);
-        if (code === SESSION_ENDED) return sessionEnd();
-        if (code !== SUCCESS) return;
+        const envelope = envelopeOf(answer);
+        if (envelope.code === SESSION_ENDED) return sessionEnd();
+        // A campaign that is over is refused with a message; the tapped entry would otherwise look dead.
+        if (envelope.code !== SUCCESS) return banner(envelope.message, GREY);
         const sequence = ResultSL.fromJson(isJsonObject(answer) ? answer.data : undefined);
         singleton.currentSequence = sequence;
         singleton.currentSequenceId = need(sequence.id, 'the campaign id');

@@ -3,6 +3,7 @@ import { CustomColors } from '../colors';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
+import { isBlank } from '../utils/banner';
 import type { ValueNotifier } from '../valueNotifier';
 import { replaceWith } from './routes';
 
@@ -72,8 +73,10 @@ export function appendPage<R, I>(
   return held;
 }
 
+/** The answer's message in a banner; a missing or blank one makes the answer unusable, as it says nothing. */
 export function banner(message: string | undefined, colour: number): void {
-  Utils.openSnackBarInfo(need(message, 'the message'), colour);
+  if (message === undefined || isBlank(message)) throw new UnusableAnswer('the message is missing');
+  Utils.openSnackBarInfo(message, colour);
 }
 
 /**

@@ -15,8 +15,17 @@ export function registerBannerHost(present: BannerPresenter): () => void {
   };
 }
 
-/** Shows `message` in the top banner, replacing the one shown. Returns at once. */
+/** True when the text would draw nothing: empty or only white space. */
+export function isBlank(message: string): boolean {
+  return message.trim() === '';
+}
+
+/**
+ * Shows `message` in the top banner, replacing the one shown. Returns at once. A blank message tells the
+ * user nothing, so it is neither drawn nor counted as a banner shown.
+ */
 export function openSnackBarInfo(message: string, colour: number): void {
+  if (isBlank(message)) return;
   shown++;
   if (presenter) presenter(message, colour);
   else debugLog('Banner dropped: no banner host is mounted');

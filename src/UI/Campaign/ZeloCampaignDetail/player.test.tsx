@@ -15,7 +15,9 @@ import {
 } from '../../../../test/fakes/videoCampaignHarness';
 import { routeNames } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { Singleton } from '../../../Utils/singleton';
+import { Utils } from '../../../Utils/utils';
 import { WRONG_CODE } from './claimStep';
 
 const singleton = Singleton.instance;
@@ -164,6 +166,47 @@ describe('the claim code', () => {
     expect(harness.claims).not.toHaveBeenCalled();
     expect(singleton.connectionLost).toBe(true);
     expect(screen.getByTestId('claim')).toBeTruthy();
+  });
+});
+
+describe('a refused claim', () => {
+  /** The claim's request, answered as the backend would: the status and the JSON text in UTF-8. */
+  function answerClaim(status: number, body: string) {
+    const bytes = new TextEncoder().encode(body);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      status,
+      headers: { get: () => 'application/json; charset=utf-8' },
+      arrayBuffer: async () => bytes.buffer,
+    } as unknown as Response);
+  }
+
+  it.each([
+    [
+      'HTTP 500 with a message',
+      500,
+      '{"code":500,"message":"Error interno del servidor"}',
+      'Error interno del servidor',
+    ],
+    [
+      'a refusal code with a message',
+      200,
+      '{"code":103,"message":"Ya reclamaste esta recompensa"}',
+      'Ya reclamaste esta recompensa',
+    ],
+    ['HTTP 500 without a message', 500, '{"code":500}', ACTION_FAILED],
+    ['HTTP 500 with an empty message', 500, '{"code":500,"message":""}', ACTION_FAILED],
+  ])('%s: the grey banner says it once; the overlay stays with the code cleared', async (_case, status, body, told) => {
+    harness.claims.mockRestore();
+    jest.mocked(Utils.openSnackBarInfo).mockRestore();
+    await play(campaign([picture(11)]), harness, { banner: true });
+    await elapse(15_000);
+    answerClaim(status, body);
+    await claimWith(String(CODE));
+    expect(screen.queryAllByTestId('top-banner-text').map((node) => node.props.children)).toEqual([told]);
+    expect(routeNames()).toEqual(['Opener', 'ZeloCampaignDetail']);
+    await elapse(2000);
+    expect(screen.getByTestId('claim')).toBeTruthy();
+    expect(screen.getByTestId('claim-typed')).toHaveTextContent('');
   });
 });
 
