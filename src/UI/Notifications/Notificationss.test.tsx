@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
+import { answerRequestsWith } from '../../../test/answer';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataNL, Notification, Notificationslist, Options, ResultNL } from '../../Models/notificationslist';
+import { color } from '../../Utils/colors';
 import { servicesManager } from '../../Utils/managerService';
+import { GREY } from '../../Utils/services/rules';
 import { popRoute } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { Utils } from '../../Utils/utils';
@@ -139,6 +142,22 @@ describe('notification rows', () => {
     expect(singleton.originSection).toBe('push');
     expect(singleton.campaignFromNotificationList).toBe(true);
     expect(routeNames()).toEqual(['Notificationss', 'LoadingProgress']);
+  });
+});
+
+describe('"Ver más" of a campaign that is over', () => {
+  it("shows the backend's message in the grey banner, closes the progress page and leaves the row read", async () => {
+    sequenceCalls.mockRestore();
+    answerRequestsWith(200, '{"code":102,"message":"Esta campaña ya no está disponible.","status":false}');
+    answer = list(entry(1, false, 'SEQUENCE'));
+    await renderWithRoutes(routes, 'Notificationss', undefined, { banner: true });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('notification-open-0')));
+    const banner = screen.getByTestId('top-banner-text');
+    expect(banner).toHaveTextContent('Esta campaña ya no está disponible.');
+    expect(banner).toHaveStyle({ color: color(GREY) });
+    expect(routeNames()).toEqual(['Notificationss']);
+    expect(screen.queryByText('Ver más')).toBeNull();
   });
 });
 

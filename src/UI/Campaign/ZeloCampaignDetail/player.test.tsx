@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { answerRequestsWith } from '../../../../test/answer';
 import { installBackKey } from '../../../../test/backKey';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import {
@@ -14,8 +15,9 @@ import {
   stubPlayerRequestsEachTest,
 } from '../../../../test/fakes/videoCampaignHarness';
 import { routeNames } from '../../../../test/withRoutes';
-import { CustomColors } from '../../../Utils/colors';
+import { color, CustomColors } from '../../../Utils/colors';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
+import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { WRONG_CODE } from './claimStep';
@@ -170,16 +172,6 @@ describe('the claim code', () => {
 });
 
 describe('a refused claim', () => {
-  /** The claim's request, answered as the backend would: the status and the JSON text in UTF-8. */
-  function answerClaim(status: number, body: string) {
-    const bytes = new TextEncoder().encode(body);
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-      status,
-      headers: { get: () => 'application/json; charset=utf-8' },
-      arrayBuffer: async () => bytes.buffer,
-    } as unknown as Response);
-  }
-
   it.each([
     [
       'HTTP 500 with a message',
@@ -200,9 +192,10 @@ describe('a refused claim', () => {
     jest.mocked(Utils.openSnackBarInfo).mockRestore();
     await play(campaign([picture(11)]), harness, { banner: true });
     await elapse(15_000);
-    answerClaim(status, body);
+    answerRequestsWith(status, body);
     await claimWith(String(CODE));
     expect(screen.queryAllByTestId('top-banner-text').map((node) => node.props.children)).toEqual([told]);
+    expect(screen.getByTestId('top-banner-text')).toHaveStyle({ color: color(GREY) });
     expect(routeNames()).toEqual(['Opener', 'ZeloCampaignDetail']);
     await elapse(2000);
     expect(screen.getByTestId('claim')).toBeTruthy();
