@@ -6,6 +6,7 @@ import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
 import { journeySuite, sentTo, until } from './journey';
 
 const VERIFY_PATH = '/api/v2/onboarding/verify-number';
+const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.';
 const UNREGISTERED_PHONE = '5500000001';
 
 const journey = journeySuite();
@@ -95,10 +96,69 @@ describe('start and sign-in', () => {
     });
     await enterNumber(DEMO_PHONE);
     const banner = journey.page.getByTestId('top-banner-text');
-    await banner.getByText('No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.').waitFor();
+    await banner.getByText(ACTION_FAILED).waitFor();
     assert.equal(await banner.count(), 1);
     await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
     assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
+  });
+
+  test('a number step answered with an empty message shows the Spanish failure text, not an empty banner', async () => {
+    await openLogin();
+    await journey.stack.control.script({
+      method: 'POST',
+      path: VERIFY_PATH,
+      status: 500,
+      rawBody: '{"code":500,"message":""}',
+    });
+    await enterNumber(DEMO_PHONE);
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText(ACTION_FAILED).waitFor();
+    assert.equal(await banner.count(), 1);
+    await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
+    assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
+  });
+
+  /** The next `times` connectivity probes of the page find no network, as a lookup does while offline. */
+  async function failProbes(times: number): Promise<string[]> {
+    const failed: string[] = [];
+    await journey.page.route(
+      (url) => url.pathname === '/probe',
+      (route) => {
+        failed.push(route.request().url());
+        return route.abort('internetdisconnected');
+      },
+      { times },
+    );
+    return failed;
+  }
+
+  test('after a connectivity probe that failed once, one tap on "ENTRAR" sends the number', async () => {
+    const bodies = sentTo(journey.page, VERIFY_PATH);
+    await openLogin();
+    const failed = await failProbes(1);
+    await enterNumber(DEMO_PHONE);
+    await journey.page.getByTestId('sms-code-step').waitFor();
+    assert.equal(failed.length, 1);
+    assert.deepEqual(bodies, [{ phoneNumber: DEMO_PHONE, phonePrefix: '+52' }]);
+    assert.equal(await journey.page.getByText(ACTION_FAILED).count(), 0);
+  });
+
+  test('while the network is down "ENTRAR" says so once; once it is back, one tap sends the number', async () => {
+    const bodies = sentTo(journey.page, VERIFY_PATH);
+    await openLogin();
+    // The tap's probe and the check it makes again both find no network.
+    const failed = await failProbes(2);
+    await enterNumber(DEMO_PHONE);
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText(ACTION_FAILED).waitFor();
+    assert.equal(await banner.count(), 1);
+    await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
+    assert.equal(failed.length, 2);
+    assert.deepEqual(bodies, []);
+
+    await journey.page.getByTestId('enter-button').click();
+    await journey.page.getByTestId('sms-code-step').waitFor();
+    assert.deepEqual(bodies, [{ phoneNumber: DEMO_PHONE, phonePrefix: '+52' }]);
   });
 
   test('an unregistered number opens the registration offer', async () => {
