@@ -267,6 +267,17 @@ describe('the photo', () => {
     expect(singleton.loginViewState.value).toBe(0);
   });
 
+  it.each([
+    ['an empty', { message: '' }],
+    ['no', { rawBody: '{"code":104,"status":false}' }],
+  ])('another code with %s message: the failure text in grey', async (_case, script) => {
+    await openEditor();
+    await session.standin.script({ method: 'POST', path: UPLOAD, code: 104, ...script });
+    await pickFromCamera();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
+  });
+
   it('code 120 resets only "authToken", then the login replaces the screen 1 s later', async () => {
     prefs.imei = '356938035643809';
     await openEditor();

@@ -5,6 +5,7 @@ import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { envelopeOf, GREY, ORANGE, SESSION_ENDED, sessionEnd, SUCCESS } from '../../../Utils/services/rules';
 import { sendForm } from '../../../Utils/services/upload';
 import { Utils } from '../../../Utils/utils';
+import { isBlank } from '../../../Utils/utils/banner';
 import { appendPhoto } from './photoPart';
 
 const UPLOAD_PATH = 'v1/onboarding/update-profile';
@@ -81,6 +82,10 @@ export async function _uploadPhoto(
     void services.fetchUserProfile();
     return;
   }
-  show(message, GREY);
-  if (code === SESSION_ENDED) sessionEnd();
+  if (code === SESSION_ENDED) {
+    show(message, GREY);
+    return sessionEnd();
+  }
+  // A refusal that brings no message of its own still says that the photo was not taken.
+  show(message === undefined || isBlank(message) ? ACTION_FAILED : message, GREY);
 }

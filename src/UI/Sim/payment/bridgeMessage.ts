@@ -1,3 +1,5 @@
+import { isBlank } from '../../../Utils/utils/banner';
+
 /** What the card payment page reports: `type` "success" for a payment taken, "error" for a refused or failed one. */
 export type CardPageMessage = { type: unknown; message: unknown; id: unknown; raw: string };
 
@@ -24,10 +26,11 @@ export function isSuccess(report: CardPageMessage | undefined): report is CardPa
   return report?.type === 'success';
 }
 
-/** The message a failed report is shown with; a report that is not a refusal gets the general text. */
+/** The message a failed report is shown with; a report that is not a refusal, or says nothing, gets the general text. */
 export function errorText(report: CardPageMessage | undefined): string {
-  if (report?.type === 'error' && report.raw.includes('message') && typeof report.message === 'string') {
-    return report.message;
+  const message = report?.message;
+  if (report?.type === 'error' && report.raw.includes('message') && typeof message === 'string' && !isBlank(message)) {
+    return message;
   }
   return 'La tarjeta no ha sido encontrada';
 }

@@ -26,6 +26,7 @@ describe('reading the card page report', () => {
   it.each([
     ['its message', '{"type":"error","message":"Fondos insuficientes"}', 'Fondos insuficientes'],
     ['the general text without a message', '{"type":"error"}', 'La tarjeta no ha sido encontrada'],
+    ['the general text for an empty message', '{"type":"error","message":""}', 'La tarjeta no ha sido encontrada'],
     [
       'the general text for a message that is no text',
       '{"type":"error","message":7}',
