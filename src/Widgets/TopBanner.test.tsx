@@ -61,6 +61,13 @@ describe('TopBannerHost', () => {
     expect(bannerTexts()).toEqual([]);
   });
 
+  it.each(['', '   '])('draws nothing for the blank message %j: the banner shown stays', async (blank) => {
+    renderApp();
+    act(() => Utils.openSnackBarInfo('primero', CustomColors.orangesnack));
+    act(() => Utils.openSnackBarInfo(blank, CustomColors.orangesnack));
+    expect(bannerTexts()).toEqual(['primero']);
+  });
+
   it('stays over a route change beneath it', async () => {
     renderApp();
     act(() => Utils.openSnackBarInfo('sigue aquí', CustomColors.blueBack));
