@@ -197,6 +197,24 @@ describe('code step', () => {
     expect(singleton.resendCountdownText.value).toBe('00:09');
   });
 
+  it('"CONTINUAR" without a network says so once and opens no progress page; once it is back it sends', async () => {
+    const validate = jest
+      .spyOn(servicesManager.prototype, 'fetchValidateNumber')
+      .mockResolvedValue(singleton.validateCodeNotifier.value);
+    await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('code-field-input'), '1234');
+    fakeConnectivity.online = false;
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+    expect(banner.mock.calls).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
+    expect(routeNames()).toEqual(['LoginPhone']);
+    expect(validate).not.toHaveBeenCalled();
+    fakeConnectivity.online = true;
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+    expect(routeNames()).toEqual(['LoginPhone', 'LoadingProgress']);
+    expect(validate).toHaveBeenCalledWith('5512345678', '1234', expect.any(Function), expect.any(Function));
+    validate.mockRestore();
+  });
+
   it('"CANCELAR" opens a new login screen on the phone step', async () => {
     await openCodeStep();
     await act(async () => fireEvent.press(screen.getByTestId('cancel-button')));
