@@ -241,6 +241,7 @@ export const rows: Row[] = [
   }),
   op('fetchObtainPointsLookRoom', (c) => c.fetchObtainPointsLookRoom(noop), 'POST v1/points/ads-create', 'auth', {
     body: [['ads', 'integer']],
+    refusal: 'grey',
     progress: true,
   }),
   op('fetchGamesRoom', (c) => c.fetchGamesRoom(), 'GET v1/easypromo/list', 'auth', {
@@ -298,6 +299,7 @@ export const rows: Row[] = [
         ['id', 'integer'],
         ['type', 'string'],
       ],
+      refusal: 'grey',
       progress: true,
     },
   ),
