@@ -85,103 +85,105 @@ describe.each(FAILURES)('%s', (_what, fail) => {
   });
 });
 
-const questionnaire = () => {
-  singleton.profileSubcategoriesNotifier.value = new Profilesubcategories({
-    code: 100,
-    data: [new ProfilesubcategoriesData({ id: 7 })],
-  });
-  singleton.subcategoryIndex.value = 0;
-};
+describe('every action the user starts', () => {
+  const questionnaire = () => {
+    singleton.profileSubcategoriesNotifier.value = new Profilesubcategories({
+      code: 100,
+      data: [new ProfilesubcategoriesData({ id: 7 })],
+    });
+    singleton.subcategoryIndex.value = 0;
+  };
 
-/** Every action the user starts: its name, the path of its request (see `scripted`) and the call. */
-const ACTIONS: [string, string, () => Promise<unknown>][] = [
-  ['the number step', 'v2/onboarding/verify-number', () => client.fetchVerifyNumber('5512345678', () => {})],
-  ['the resend', 'v2/onboarding/verify-number', () => client.fetchReSendVerifyNumber('5512345678')],
-  [
-    'the code step',
-    'v2/onboarding/validate-code',
-    () =>
-      client.fetchValidateNumber(
-        '5512345678',
-        '1234',
-        () => {},
-        () => {},
-      ),
-  ],
-  [
-    'the registration',
-    'v2/onboarding/create-account',
-    () => client.fetchCreateAccount('5512345678', 'Ana', '', () => {}, { haveChip: 2, keepNumber: 2 }, '', '', ''),
-  ],
-  ['the claim', 'v1/points/ads-create', () => client.fetchObtainPointsLookRoom(() => {})],
-  ['the redemption', 'v1/points/altan-plan-create', () => client.fetchExchangeCoinsToMb(3)],
-  [
-    'the survey answers',
-    'v1/sub-category/answers/check',
-    async () => {
-      questionnaire();
-      await client.fetchSendAnswer([], 7, () => {});
-    },
-  ],
-  ['the cash payment', 'v1/payment/create-cash', () => client.fetchCreatePlan(501)],
-  [
-    'the SIM order',
-    'v1/chip/buy/',
-    async () => {
-      await client.fetchUserProfile();
-      await client.fetchSendChip('Ana', 'López', 'ana@zelo.mx', '5512345678', 'Reforma 1', '10', '', 'cash');
-    },
-  ],
-  [
-    'the IMEI check',
-    'GET v1/chip/imei-status/356938035643809',
-    () => client.fetchCheckImei('356938035643809', () => {}),
-  ],
-  ['the profile update', 'PUT v1/profile/update', () => client.fetchUpdateUserProfile('Ana', 'ana@zelo.mx', () => {})],
-  ['the account removal', 'PUT v1/onboarding/change-status', () => client.fetchDisableAccount()],
-  ['the sign-out', 'v1/onboarding/logout', () => client.fetchLogout()],
-  ['the notification switch', 'PUT v1/notification/setting', () => client.fetchSettingsNotifications(0)],
-  ['a notification opened', 'v1/notification/one-zl', () => client.fetchClickGeneralNotification(1, 'ZL')],
-  [
-    'a campaign opened from a notification',
-    'v1/notification/one-sequence',
-    () => client.fetchClickSequenceNotification(1),
-  ],
-  [
-    'a notification deleted',
-    'DELETE v1/notification/delete',
-    () => client.fetchDeleteNotifications(1, 1, 'ZL', () => {}),
-  ],
-  ['the referral code', 'v1/referrals/win-points-referrals', () => client.fetchWinPointsReferrals('ANA123')],
-  [
-    'the SIM lookup',
-    'GET v2/onboarding/detail-sim/8952140061234567890',
-    () => client.fetchValidateBarCode('8952140061234567890'),
-  ],
-];
+  const actions: [string, string, () => Promise<unknown>][] = [
+    ['the number step', 'v2/onboarding/verify-number', () => client.fetchVerifyNumber('5512345678', () => {})],
+    ['the resend', 'v2/onboarding/verify-number', () => client.fetchReSendVerifyNumber('5512345678')],
+    [
+      'the code step',
+      'v2/onboarding/validate-code',
+      () =>
+        client.fetchValidateNumber(
+          '5512345678',
+          '1234',
+          () => {},
+          () => {},
+        ),
+    ],
+    [
+      'the registration',
+      'v2/onboarding/create-account',
+      () => client.fetchCreateAccount('5512345678', 'Ana', '', () => {}, { haveChip: 2, keepNumber: 2 }, '', '', ''),
+    ],
+    ['the claim', 'v1/points/ads-create', () => client.fetchObtainPointsLookRoom(() => {})],
+    ['the redemption', 'v1/points/altan-plan-create', () => client.fetchExchangeCoinsToMb(3)],
+    [
+      'the survey answers',
+      'v1/sub-category/answers/check',
+      async () => {
+        questionnaire();
+        await client.fetchSendAnswer([], 7, () => {});
+      },
+    ],
+    ['the cash payment', 'v1/payment/create-cash', () => client.fetchCreatePlan(501)],
+    [
+      'the SIM order',
+      'v1/chip/buy/',
+      async () => {
+        await client.fetchUserProfile();
+        await client.fetchSendChip('Ana', 'López', 'ana@zelo.mx', '5512345678', 'Reforma 1', '10', '', 'cash');
+      },
+    ],
+    [
+      'the IMEI check',
+      'GET v1/chip/imei-status/356938035643809',
+      () => client.fetchCheckImei('356938035643809', () => {}),
+    ],
+    [
+      'the profile update',
+      'PUT v1/profile/update',
+      () => client.fetchUpdateUserProfile('Ana', 'ana@zelo.mx', () => {}),
+    ],
+    ['the account removal', 'PUT v1/onboarding/change-status', () => client.fetchDisableAccount()],
+    ['the sign-out', 'v1/onboarding/logout', () => client.fetchLogout()],
+    ['the notification switch', 'PUT v1/notification/setting', () => client.fetchSettingsNotifications(0)],
+    ['a notification opened', 'v1/notification/one-zl', () => client.fetchClickGeneralNotification(1, 'ZL')],
+    [
+      'a campaign opened from a notification',
+      'v1/notification/one-sequence',
+      () => client.fetchClickSequenceNotification(1),
+    ],
+    [
+      'a notification deleted',
+      'DELETE v1/notification/delete',
+      () => client.fetchDeleteNotifications(1, 1, 'ZL', () => {}),
+    ],
+    ['the referral code', 'v1/referrals/win-points-referrals', () => client.fetchWinPointsReferrals('ANA123')],
+    [
+      'the SIM lookup',
+      'GET v2/onboarding/detail-sim/8952140061234567890',
+      () => client.fetchValidateBarCode('8952140061234567890'),
+    ],
+  ];
 
-describe('every action the user starts says that it failed', () => {
-  it.each(ACTIONS)('%s', async (_what, path, call) => {
+  it.each(actions)('%s says that it failed', async (_what, path, call) => {
     await scripted({ destroy: true })(path, call);
     expect(drawn()).toEqual([ACTION_FAILED]);
     expect(asked).toHaveBeenCalledTimes(1);
   });
-});
 
-// No banner for these refusals: the switch's is not told, the SIM lookup's message shows in the screen's own
-// balloon, and a refused referral code still leads into the app.
-const UNTOLD = ['the notification switch', 'the referral code', 'the SIM lookup'];
-const TOLD_REFUSALS = ACTIONS.filter(([what]) => !UNTOLD.includes(what));
+  // No banner for these refusals: the switch's is not told, the SIM lookup's message shows in the screen's own
+  // balloon, and a refused referral code still leads into the app.
+  const untold = ['the notification switch', 'the referral code', 'the SIM lookup'];
 
-describe.each([
-  ['an empty message', '{"code":500,"message":"","status":false}', ACTION_FAILED],
-  ['a blank message', '{"code":500,"message":" ","status":false}', ACTION_FAILED],
-  ['no message', '{"code":500,"status":false}', ACTION_FAILED],
-  ['a message of its own', '{"code":500,"message":"Pedido rechazado","status":false}', 'Pedido rechazado'],
-])('a refusal with %s', (_what, rawBody, told) => {
-  it.each(TOLD_REFUSALS)(`%s: "${told}" alone`, async (_action, path, call) => {
-    await scripted({ status: 500, rawBody })(path, call);
-    expect(drawn()).toEqual([told]);
+  describe.each([
+    ['an empty message', '{"code":500,"message":"","status":false}', ACTION_FAILED],
+    ['a blank message', '{"code":500,"message":" ","status":false}', ACTION_FAILED],
+    ['no message', '{"code":500,"status":false}', ACTION_FAILED],
+    ['a message of its own', '{"code":500,"message":"Pedido rechazado","status":false}', 'Pedido rechazado'],
+  ])('refused with %s', (_what, rawBody, told) => {
+    it.each(actions.filter(([what]) => !untold.includes(what)))(`%s: "${told}" alone`, async (_action, path, call) => {
+      await scripted({ status: 500, rawBody })(path, call);
+      expect(drawn()).toEqual([told]);
+    });
   });
 });
 
