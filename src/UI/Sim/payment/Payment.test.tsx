@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { postFromFrame, topFramePage } from '../../../../test/fakes/webview';
+import { caughtBy, hostilePage, PAGE_KEY, postFromFrame, topFramePage } from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
@@ -74,10 +74,40 @@ async function tap(testID: string) {
 
 const cardPage = () => screen.getByTestId('card-payment-page').props;
 
+const CHIP_PAGE = `${PAGE_ORIGIN}/backoffice/chip-conekta/`;
+
 /** The card page at `url` reports to the app through its handler. */
-async function report(data: string, url = `${PAGE_ORIGIN}/backoffice/chip-conekta/`) {
+async function report(data: string, url = CHIP_PAGE) {
   await act(async () => topFramePage(cardPage(), url).call('appbridge', data));
 }
+
+/** A card report of the stand-in's back office, with a card token it issued. */
+async function paidReport(): Promise<string> {
+  const card = { cardHolder: 'ANA LOPEZ', cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
+  const answer = await hostFetch(`${session.standin.origin}/backoffice/chip-conekta/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(card),
+  });
+  return answer.text();
+}
+
+/** The user is back on the SIM entry screen with the order's confirmation. */
+function expectCardOrderPlaced() {
+  expect(sent('v1/chip/buy/')).toHaveLength(1);
+  expect(session.banners).toEqual([['¡Pago recibido! Tu chip Zelo va en camino.', GREY]]);
+  expect(routeNames()).toEqual(['PideSimCard']);
+}
+
+/** The card page is still up, and nothing was ordered. */
+function expectNoReport() {
+  expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+  expect(screen.getByTestId('card-payment-page')).toBeOnTheScreen();
+  expect(sent('v1/chip/buy/')).toHaveLength(0);
+}
+
+// A card page that keeps what its handler sends instead of letting it reach the app.
+const KEEPS_ITS_REPORT = 'window.ReactNativeWebView.postMessage = function (data) { window.held = data; };';
 
 describe('paying a SIM card in cash', () => {
   it('orders once per visit: the card option hides the reference, the cash option brings the same one back', async () => {
@@ -196,6 +226,52 @@ describe('the card payment page', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(0);
   });
 
+  it('gives no key to a page of another site that replaced the built-ins, and still takes the card page report', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    // A window the card page opened shows another site, which claims to be on the back office's origin.
+    const hostile = await act(async () =>
+      topFramePage(cardPage(), 'https://elsewhere.test/3ds', hostilePage(PAGE_ORIGIN)),
+    );
+    await act(async () => hostile.call('appbridge', FORGED));
+    expect(hostile.read('appbridge')).toBeUndefined();
+    expect(caughtBy(hostile).join(' ')).not.toMatch(PAGE_KEY);
+    // Back on the back office's page, a frame inside it replays all the other site caught.
+    const real = await act(async () => topFramePage(cardPage(), CHIP_PAGE, hostilePage(PAGE_ORIGIN)));
+    for (const data of caughtBy(hostile)) postFromFrame(cardPage(), CHIP_PAGE, data);
+    await settle();
+    expectNoReport();
+    // The card page's own report arrives, though it too replaced the built-ins.
+    const paid = await paidReport();
+    await act(async () => real.call('appbridge', paid));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('takes a report the page sent as the next page loads', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const first = await act(async () => topFramePage(cardPage(), CHIP_PAGE, KEEPS_ITS_REPORT));
+    first.call('appbridge', await paidReport());
+    const earlier = first.read('held') as string;
+    // The next page loads; the earlier page's report reaches the app before that load has finished.
+    const late = `window.ReactNativeWebView.postMessage(${JSON.stringify(earlier)});`;
+    await act(async () => void topFramePage(cardPage(), `${PAGE_ORIGIN}/backoffice/otra/`, late));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('refuses a report with the key of an earlier load of the card page', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const first = await act(async () => topFramePage(cardPage(), CHIP_PAGE, KEEPS_ITS_REPORT));
+    first.call('appbridge', FORGED);
+    await act(async () => void topFramePage(cardPage(), CHIP_PAGE));
+    postFromFrame(cardPage(), CHIP_PAGE, first.read('held') as string);
+    await settle();
+    expectNoReport();
+  });
+
   it.each([
     ['of an unknown kind', '{"type":"pending","message":"En proceso","id":"tok_1"}'],
     ['without a kind', '{"message":"Listo","id":"tok_1"}'],
@@ -246,17 +322,10 @@ describe('the card payment page', () => {
   it('orders the SIM card with the card token and returns to the SIM entry screen', async () => {
     await openPayment(CHIP);
     await tap('payment-card');
-    const card = { cardHolder: 'ANA LOPEZ', cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
-    const answer = await hostFetch(`${session.standin.origin}/backoffice/chip-conekta/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(card),
-    });
-    await report(await answer.text());
+    await report(await paidReport());
     await settle();
     expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
-    expect(session.banners).toEqual([['¡Pago recibido! Tu chip Zelo va en camino.', GREY]]);
-    expect(routeNames()).toEqual(['PideSimCard']);
+    expectCardOrderPlaced();
   });
 
   it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
