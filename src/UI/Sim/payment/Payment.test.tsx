@@ -273,15 +273,18 @@ describe('the card payment page', () => {
   });
 
   it.each([
-    ['of an unknown kind', '{"type":"pending","message":"En proceso","id":"tok_1"}'],
     ['without a kind', '{"message":"Listo","id":"tok_1"}'],
-  ])('treats a report %s as a refusal, with the general text', async (_case, data) => {
+    ['whose kind is not text', '{"type":1,"message":"Listo","id":"tok_1"}'],
+  ])('treats a report %s as a refusal with the general text, and notes it in the debug log', async (_case, data) => {
     await openPayment(CHIP);
     await tap('payment-card');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await report(data);
     await settle();
     expect(session.banners).toEqual([['La tarjeta no ha sido encontrada', ORANGE]]);
     expect(sent('v1/chip/buy/')).toHaveLength(0);
+    expect(log.mock.calls).toContainEqual(['Aviso de pago con tarjeta sin tipo']);
+    log.mockRestore();
   });
 
   it('loads a window the page opens in its place, when it is a web address', async () => {
@@ -319,14 +322,18 @@ describe('the card payment page', () => {
     expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
   });
 
-  it('orders the SIM card with the card token and returns to the SIM entry screen', async () => {
-    await openPayment(CHIP);
-    await tap('payment-card');
-    await report(await paidReport());
-    await settle();
-    expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
-    expectCardOrderPlaced();
-  });
+  // Any kind but "error" is a payment taken.
+  it.each(['success', 'approved', ''])(
+    'orders the SIM card on a report of kind %j, with the card token',
+    async (kind) => {
+      await openPayment(CHIP);
+      await tap('payment-card');
+      await report(JSON.stringify({ ...JSON.parse(await paidReport()), type: kind }));
+      await settle();
+      expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
+      expectCardOrderPlaced();
+    },
+  );
 
   it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
     await openPayment(RECHARGE);
@@ -334,7 +341,7 @@ describe('the card payment page', () => {
     expect(screen.getByTestId('card-payment-page').props.source.uri).toMatch(/conekta\/\?planId=501&token=.+/);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await report(
-      '{"type":"success","message":"¡Tu recarga fue exitosa!","id":"ord_1"}',
+      '{"type":"paid","message":"¡Tu recarga fue exitosa!","id":"ord_1"}',
       `${PAGE_ORIGIN}/backoffice/conekta/`,
     );
     expect(session.banners).toEqual([['¡Tu recarga fue exitosa!', ORANGE]]);
