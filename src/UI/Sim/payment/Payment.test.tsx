@@ -6,6 +6,7 @@ import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import type { PaymentParams } from './index';
@@ -142,13 +143,21 @@ describe('paying a SIM card in cash', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
-  it('orders again after an order that got no answer', async () => {
+  it('after an order that got no answer says so in grey and orders no other until the screen is opened again', async () => {
     await openPayment(CHIP);
     await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
     await tap('payment-cash');
-    expect(reference()).toBeUndefined();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
     await tap('payment-cash');
-    // The stand-in records only what it answered: the order that went through.
+    await tap('payment-cash');
+    // The stand-in records only what it answered: a second order would have been.
+    expect(sent('v1/chip/buy/')).toHaveLength(0);
+    expect(reference()).toBeUndefined();
+    await tap('plain-title-back');
+    await act(async () => void push('Payment', CHIP, 'slide'));
+    await settle();
+    await tap('payment-cash');
     expect(sent('v1/chip/buy/')).toHaveLength(1);
     expect(reference()).toMatch(/^\d{14}$/);
   });
