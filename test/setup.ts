@@ -30,6 +30,6 @@ jest.mock('../src/Platform/share', () => ({ share: require('./fakes/share').fake
 jest.mock('../src/Platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
 beforeEach(() => require('./fakes/deviceFacilities').resetDeviceFakes());
 jest.mock('react-native-webview', () => require('./fakes/webview'));
-beforeEach(() => void (require('./fakes/webview').webViewCalls.clearCache.length = 0));
+beforeEach(() => require('./fakes/webview').resetWebViews());
 jest.mock('../src/Platform/barcode', () => ({ barcode: require('./fakes/barcode').fakeBarcode }));
 jest.mock('../src/Platform/video', () => ({ video: require('./fakes/video').fakeVideo }));

@@ -8,15 +8,33 @@ import { View } from 'react-native';
 /** The page the view shows, where `injectJavaScript` runs. */
 type Shown = { page?: Context };
 
-/** What the fake web views were asked to do through their ref. */
-export const webViewCalls = { clearCache: [] as boolean[] };
+/**
+ * What the fake web views were asked to do through their ref. While `delayed` holds scripts, `injectJavaScript`
+ * queues them there, as a web view still on its way to run them; `runDelayed` runs them.
+ */
+export const webViewCalls = { clearCache: [] as boolean[], delayed: undefined as (() => void)[] | undefined };
+
+export function runDelayed(): void {
+  const queued = webViewCalls.delayed ?? [];
+  webViewCalls.delayed = undefined;
+  queued.forEach((run) => run());
+}
+
+export function resetWebViews(): void {
+  webViewCalls.clearCache = [];
+  webViewCalls.delayed = undefined;
+}
 
 export const WebView = forwardRef(function WebView(props: object, ref) {
   const shown = useRef<Shown>({}).current;
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => void (shown.page && runInContext(script, shown.page)),
+      injectJavaScript: (script: string) => {
+        const run = () => void (shown.page && runInContext(script, shown.page));
+        if (webViewCalls.delayed) webViewCalls.delayed.push(run);
+        else run();
+      },
       clearCache: (withFiles: boolean) => void webViewCalls.clearCache.push(withFiles),
     }),
     [shown],

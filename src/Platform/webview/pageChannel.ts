@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { random } from '../random';
+import { LoadKeys } from './loadKeys';
 import { pageOrigin, type PageBridge, type PageEvent } from './types';
 
 /** What the page's log hooks send, as JSON text. */
@@ -10,6 +11,8 @@ const LEVELS = ['log', 'info', 'warn', 'error', 'debug'];
 
 // A call of the bridge's handler reaches the app as this mark, the key of the page's load, then the argument.
 const BRIDGE_MARK = 'bridge:';
+// Then this mark and the key, once the handler holds it.
+const HELD_MARK = 'bridge-key:';
 const KEY_LENGTH = 32;
 
 function newKey(): string {
@@ -53,6 +56,7 @@ function handlerBody(bridge: PageBridge, key: string): string {
   return [
     `if (window.location.origin !== ${JSON.stringify(bridge.origin)}) return;`,
     `window[${JSON.stringify(bridge.name)}] = function (text) { send(${JSON.stringify(BRIDGE_MARK + key)} + text); };`,
+    `send(${JSON.stringify(HELD_MARK + key)});`,
   ].join('\n');
 }
 
@@ -65,37 +69,42 @@ export function nativeScript(body: string): string {
  * One web view's channel with its page:
  * - `logBody`, the log's hooks (run with a `send` function in every top page), when the page's events are wanted;
  * - `loaded(address, run)`, told of each finished load of the top page: a page on the bridge's origin gets the
- *   handler through `run` (a body of `send`), with a key of its own; the key of the load before stays good
- *   until then, so a report sent as the next page loads is not lost;
+ *   handler through `run` (a body of `send`), with a key of its own load;
  * - `receive(data, address)`, for what the page sent from `address`: it passes on only the handler's calls that
- *   carry the last key handed out and come from the bridge's origin.
+ *   come from the bridge's origin with a key still good (see `LoadKeys`).
  * Undefined when the view needs no channel.
  */
 export function usePageChannel(bridge: PageBridge | undefined, onPageEvent: ((event: PageEvent) => void) | undefined) {
-  const key = useRef<string | undefined>(undefined);
+  const [keys] = useState(() => new LoadKeys());
   const latest = useRef({ bridge, onPageEvent });
   latest.current = { bridge, onPageEvent };
-  const loaded = useCallback((address: string, run: (body: string) => void) => {
-    const current = latest.current.bridge;
-    if (!current || !isOn(address, current.origin)) return;
-    const next = newKey();
-    run(handlerBody(current, next));
-    key.current = next;
-  }, []);
-  const receive = useCallback((data: unknown, address: string) => {
-    if (typeof data !== 'string') return;
-    const current = latest.current;
-    if (data.startsWith(BRIDGE_MARK)) {
-      const start = BRIDGE_MARK.length;
-      const sent = data.slice(start, start + KEY_LENGTH);
-      if (current.bridge && key.current === sent && isOn(address, current.bridge.origin)) {
-        current.bridge.onMessage(data.slice(start + KEY_LENGTH));
+  const loaded = useCallback(
+    (address: string, run: (body: string) => void) => {
+      const current = latest.current.bridge;
+      if (!current || !isOn(address, current.origin)) return;
+      const key = newKey();
+      keys.issue(key);
+      run(handlerBody(current, key));
+    },
+    [keys],
+  );
+  const receive = useCallback(
+    (data: unknown, address: string) => {
+      if (typeof data !== 'string') return;
+      const { bridge: current, onPageEvent: onEvent } = latest.current;
+      const fromBridge = current !== undefined && isOn(address, current.origin);
+      if (data.startsWith(HELD_MARK)) {
+        if (fromBridge) keys.held(data.slice(HELD_MARK.length));
+      } else if (data.startsWith(BRIDGE_MARK)) {
+        const key = data.slice(BRIDGE_MARK.length, BRIDGE_MARK.length + KEY_LENGTH);
+        if (fromBridge && keys.accepts(key)) current.onMessage(data.slice(BRIDGE_MARK.length + KEY_LENGTH));
+      } else {
+        const post = readPost(data);
+        if (post) onEvent?.(post);
       }
-      return;
-    }
-    const post = readPost(data);
-    if (post) current.onPageEvent?.(post);
-  }, []);
+    },
+    [keys],
+  );
   if (!bridge && !onPageEvent) return undefined;
   return { logBody: onPageEvent ? logBody() : undefined, loaded, receive };
 }

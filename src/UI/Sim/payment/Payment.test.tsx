@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { caughtBy, hostilePage, PAGE_KEY, postFromFrame, topFramePage } from '../../../../test/fakes/webview';
+import {
+  caughtBy,
+  hostilePage,
+  PAGE_KEY,
+  postFromFrame,
+  runDelayed,
+  topFramePage,
+  webViewCalls,
+} from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
@@ -266,6 +274,20 @@ describe('the card payment page', () => {
     // The next page loads; the earlier page's report reaches the app before that load has finished.
     const late = `window.ReactNativeWebView.postMessage(${JSON.stringify(earlier)});`;
     await act(async () => void topFramePage(cardPage(), `${PAGE_ORIGIN}/backoffice/otra/`, late));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('takes a report the page sends while its handler is being handed out again', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const page = await act(async () => topFramePage(cardPage(), CHIP_PAGE));
+    // The web view reports the load again (a page that moved in its history does that), and the new
+    // handler has not reached the page when the page reports.
+    webViewCalls.delayed = [];
+    await act(async () => cardPage().onLoad({ nativeEvent: { url: `${CHIP_PAGE}#pagado` } }));
+    await act(async () => page.call('appbridge', await paidReport()));
+    runDelayed();
     await settle();
     expectCardOrderPlaced();
   });
