@@ -48,9 +48,10 @@ function logBody(): string {
 
 /**
  * The bridge's handler with the key of one load, the body of a function of `send(text)`. The app runs it only
- * in a top page it saw finish loading on the bridge's origin. It runs after the page's own scripts, so it calls
- * none of the page's functions: the message is the key and the argument joined by `+`. The check of
- * `window.location`, which no page can replace, only refuses a page that took the loaded one's place meanwhile.
+ * in a top page it saw finish loading on the bridge's origin. It runs after the page's own scripts, so apart from
+ * `send` (the web view's own way to the app) it calls none of the page's functions: the message is the key and
+ * the argument joined by `+`. The check of `window.location`, which no page can replace, only refuses a page
+ * that took the loaded one's place meanwhile.
  */
 function handlerBody(bridge: PageBridge, key: string): string {
   return [
