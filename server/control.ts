@@ -23,7 +23,8 @@ export type ScriptedAnswer = {
 
 type Script = ScriptedAnswer & { times: number };
 
-const MAX_DELAY_MS = 120_000;
+// Past the app's longest wait for an answer, so a test can outlast it.
+const MAX_DELAY_MS = 150_000;
 const MAX_FEED = 5000;
 
 function readScript(body: unknown): Script | string {

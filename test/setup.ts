@@ -30,5 +30,6 @@ jest.mock('../src/Platform/share', () => ({ share: require('./fakes/share').fake
 jest.mock('../src/Platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
 beforeEach(() => require('./fakes/deviceFacilities').resetDeviceFakes());
 jest.mock('react-native-webview', () => require('./fakes/webview'));
+beforeEach(() => require('./fakes/webview').resetWebViews());
 jest.mock('../src/Platform/barcode', () => ({ barcode: require('./fakes/barcode').fakeBarcode }));
 jest.mock('../src/Platform/video', () => ({ video: require('./fakes/video').fakeVideo }));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { usePageChannel } from './pageChannel';
+import { nativeScript, usePageChannel } from './pageChannel';
 import type { WebPagePlatform, WebPageProps } from './types';
 
 // Every navigation goes to `onNavigation`, whatever its scheme; by default the library would hand
@@ -36,12 +36,19 @@ export function WebPage({
   const view = useRef<WebView>(null);
   const clearOnOpen = useRef(clearCacheOnOpen);
   const channel = usePageChannel(bridge, onPageEvent);
+  const logScript = channel?.logBody === undefined ? undefined : nativeScript(channel.logBody);
   // The address a window of the page opened, while `url` is still the one it was opened from.
   const [opened, setOpened] = useState<{ from: string; address: string }>();
   useEffect(() => {
     // Android only: elsewhere the library has no way to empty the cache.
     if (clearOnOpen.current) view.current?.clearCache?.(true);
   }, []);
+
+  // From the address the web view reports for the top page's finished load.
+  function loaded(address: string) {
+    channel?.loaded(address, (body) => view.current?.injectJavaScript(nativeScript(body)));
+    onPageEvent?.({ kind: 'loaded', address });
+  }
 
   function openWindow({ nativeEvent }: { nativeEvent: { targetUrl: string } }) {
     const address = nativeEvent.targetUrl;
@@ -59,15 +66,15 @@ export function WebPage({
       onShouldStartLoadWithRequest={(request) => onNavigation?.(request.url) ?? true}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       renderError={noErrorPanel}
-      injectedJavaScriptBeforeContentLoaded={channel?.script}
+      injectedJavaScriptBeforeContentLoaded={logScript}
       // Again once the page has loaded: Android's early run can miss the page it was meant for.
-      injectedJavaScript={afterLoad(channel?.script, injectedScript)}
+      injectedJavaScript={afterLoad(logScript, injectedScript)}
       onMessage={
         channel
           ? ({ nativeEvent }: WebViewMessageEvent) => channel.receive(nativeEvent.data, nativeEvent.url)
           : undefined
       }
-      onLoad={onPageEvent && (({ nativeEvent }) => onPageEvent({ kind: 'loaded', address: nativeEvent.url }))}
+      onLoad={channel && (({ nativeEvent }) => loaded(nativeEvent.url))}
       onError={
         onPageEvent &&
         (({ nativeEvent }) =>

@@ -34,11 +34,14 @@ export function WebPage({ url, title, onProgress, bridge, onPageEvent, injectedS
   function loaded() {
     onProgress?.(1);
     const inner = reachableWindow(frame.current);
-    onPageEvent?.({ kind: 'loaded', address: inner ? inner.location.href : url });
+    const address = inner ? inner.location.href : url;
+    onPageEvent?.({ kind: 'loaded', address });
     if (!inner) return;
     if (channel) {
-      const send = (text: string) => channel.receive(text, inner.location.href);
-      new inner.Function('send', channel.body)(send);
+      const send = (text: unknown) => channel.receive(text, inner.location.href);
+      const run = (body: string) => new inner.Function('send', body)(send);
+      if (channel.logBody !== undefined) run(channel.logBody);
+      channel.loaded(address, run);
     }
     if (injectedScript) new inner.Function(injectedScript)();
   }

@@ -15,9 +15,10 @@ export type WebPageProps = {
   /** Loading progress, 0 to 1. */
   onProgress?: (progress: number) => void;
   /**
-   * A JavaScript handler the page can call by name. Only the top frame's page of `bridge.origin` gets it, and
-   * only its calls are passed on: a frame inside the page, or a page of another site, cannot reach the app.
-   * In the browser a page of another origin posts the handler's argument to the app's window instead.
+   * A JavaScript handler the page can call by name. The app hands it out after each finished load, from the
+   * address the web view reports, and only to a top page of `bridge.origin`; only its calls are passed on: a
+   * frame inside the page, or a page of another site, cannot reach the app. The page can call it once it has
+   * loaded. In the browser a page of another origin posts the handler's argument to the app's window instead.
    */
   bridge?: PageBridge;
   /**

@@ -1,27 +1,12 @@
 import { render } from '@testing-library/react-native';
 
-import { topFramePage } from '../../../test/fakes/webview';
+import { topFramePage, webViewCalls } from '../../../test/fakes/webview';
 import { GameArea } from './GameArea';
-
-const mockClearCache = jest.fn();
-
-// A web view that also offers the cache call of the Android one.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    WebView: forwardRef(function WebView(props: object, ref: unknown) {
-      useImperativeHandle(ref, () => ({ clearCache: mockClearCache }));
-      return <View {...props} />;
-    }),
-  };
-});
 
 it('empties the cache once as the game page opens and keeps the cache on afterwards', () => {
   const view = render(<GameArea url="https://juegos.test/play/1" onLink={() => {}} />);
   view.rerender(<GameArea url="https://juegos.test/play/2" onLink={() => {}} />);
-  expect(mockClearCache).toHaveBeenCalledTimes(1);
-  expect(mockClearCache).toHaveBeenCalledWith(true);
+  expect(webViewCalls.clearCache).toEqual([true]);
   expect(view.getByTestId('game-page').props.cacheEnabled).toBe(true);
 });
 
@@ -33,7 +18,6 @@ describe('the debug log of the game page', () => {
     const view = render(<GameArea url={PAGE} onLink={() => {}} />);
     const page = view.getByTestId('game-page').props;
     const inPage = topFramePage(page, PAGE);
-    page.onLoad({ nativeEvent: { url: PAGE } });
     page.onError({ nativeEvent: { url: 'https://cdn.juegos.test/app.js?v=2', description: 'net::ERR_FAILED' } });
     page.onHttpError({ nativeEvent: { url: `${PAGE}#premio`, statusCode: 503 } });
     inPage.console.warn('sin', 'sonido');

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeHaptics } from '../../../test/fakes/haptics';
-import { postFromFrame, topFramePage } from '../../../test/fakes/webview';
+import { caughtBy, hostilePage, PAGE_KEY, postFromFrame, topFramePage } from '../../../test/fakes/webview';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataGLN, GamelistN, Items, ItemsN } from '../../Models/gamelistn';
 import { CustomColors } from '../../Utils/colors';
@@ -192,13 +192,34 @@ describe('PlayLists win', () => {
     ['a frame inside the game page posting the link itself', (page: Page) => postFromFrame(page, GAME_URL, PRIZE)],
     [
       'a frame inside the game page posting what the handler sends, without its key',
-      (page: Page) => postFromFrame(page, GAME_URL, JSON.stringify({ kind: 'bridge', text: PRIZE })),
+      (page: Page) => postFromFrame(page, GAME_URL, `bridge:${PRIZE}`),
     ],
   ])('gives no win for %s', async (_case, click) => {
     await openAndClick(click);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(calls.fetchPointUserPoints).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab']);
+  });
+
+  it('gives no key to a page of another site that replaced the built-ins; the game page still wins', async () => {
+    const page = await openAndClick();
+    const elsewhere = await act(async () =>
+      topFramePage(page, 'https://otro.test/page', hostilePage('https://juegos.test')),
+    );
+    await act(async () => elsewhere.call('messageHandler', PRIZE));
+    expect(elsewhere.read('messageHandler')).toBeUndefined();
+    expect(caughtBy(elsewhere).join(' ')).not.toMatch(PAGE_KEY);
+    // Back on the game page, a frame inside it replays all the other site caught.
+    const game = await act(async () => topFramePage(page, GAME_URL, hostilePage('https://juegos.test')));
+    await act(async () => caughtBy(elsewhere).forEach((data) => postFromFrame(page, GAME_URL, data)));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(calls.fetchPointUserPoints).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Tab']);
+    // The game page's own link click, though it too replaced the built-ins.
+    await act(async () => game.call('messageHandler', PRIZE));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(calls.fetchPointUserPoints).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Tab', 'WinsPointsweb']);
   });
 });
 

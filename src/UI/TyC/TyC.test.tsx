@@ -118,6 +118,15 @@ describe('navigations inside the page', () => {
     expect(fakeLauncher.opened).toEqual([]);
   });
 
+  it('a 500 KB address is not read for its host: it loads in the page, and nothing opens outside', async () => {
+    // The debug log would print the whole address.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open(() => Utils.callOrWebView(PAGE));
+    expect(webView().onShouldStartLoadWithRequest({ url: `https://wa.me/?text=${'a'.repeat(500_000)}` })).toBe(true);
+    await settle();
+    expect(fakeLauncher.opened).toEqual([]);
+  });
+
   it('a WhatsApp address that nothing can open is still cancelled, and nothing is shown', async () => {
     fakeLauncher.openable = false;
     await open(() => Utils.callOrWebView(PAGE));

@@ -82,22 +82,23 @@ describe('an answer that cannot be used leaves the held record and closes the pr
 const orderChip = () =>
   client.fetchSendChip('Ana', 'López', 'ana@zelo.mx', '5512345678', 'Reforma 1', '10', '', 'cash');
 
-describe('the 30 s time-out', () => {
+describe('the time-outs', () => {
   // The IMEI check holds no progress page: its caller's button spinner waits for `onDone`.
   it.each([
-    ['fetchCreatePlan', 'POST', 'v1/payment/create-cash', () => client.fetchCreatePlan(501), true],
-    ['fetchReffereal', 'GET', 'v1/referrals/get-information/', () => client.fetchReffereal(), true],
-    ['fetchPlanChip', 'GET', 'v1/chip/get-plan/', () => client.fetchPlanChip(), true],
-    ['fetchCheckImei', 'GET', 'v1/chip/imei-status/3569', () => client.fetchCheckImei('3569', onDone), false],
-    ['fetchSendChip', 'POST', 'v1/chip/buy/', () => client.fetchUserProfile().then(orderChip), true],
-  ])('%s gives up after 30 s and runs none of its answer steps', async (_name, method, path, call, progress) => {
+    ['fetchCreatePlan', 30_000, 'POST', 'v1/payment/create-cash', () => client.fetchCreatePlan(501), true],
+    ['fetchReffereal', 30_000, 'GET', 'v1/referrals/get-information/', () => client.fetchReffereal(), true],
+    ['fetchPlanChip', 30_000, 'GET', 'v1/chip/get-plan/', () => client.fetchPlanChip(), true],
+    ['fetchCheckImei', 30_000, 'GET', 'v1/chip/imei-status/3569', () => client.fetchCheckImei('3569', onDone), false],
+    // The SIM order waits as long as the client does: the backend may still be placing it.
+    ['fetchSendChip', 120_000, 'POST', 'v1/chip/buy/', () => client.fetchUserProfile().then(orderChip), true],
+  ])('%s gives up after %i ms and runs none of its answer steps', async (_name, wait, method, path, call, progress) => {
     fakeDelays();
-    await standin.script({ method, path: `/api/${path}`, delayMs: 31_000 });
+    await standin.script({ method, path: `/api/${path}`, delayMs: wait + 1_000 });
     if (progress) await act(async () => void Utils.openProgress());
     let done = false;
     const operation = call().then(() => (done = true));
     await until(() => standin.last(path) !== undefined);
-    await act(async () => void jest.advanceTimersByTime(29_990));
+    await act(async () => void jest.advanceTimersByTime(wait - 10));
     await until(() => true);
     expect(done).toBe(false);
     await act(async () => {

@@ -128,6 +128,8 @@ export async function fetchSendChip(
       method: 'POST',
       path: 'v1/chip/buy/',
       token: 'access',
+      // As long as the client waits: an order cut off early may still be placed, and would be paid twice.
+      wait: 'client',
       utf8: true,
       body: {
         firstName,

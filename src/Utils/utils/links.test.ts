@@ -34,10 +34,12 @@ describe('classifyLink and httpHost', () => {
     expect(httpHost(link)).toBe(host);
   });
 
-  it('opens nothing for a link over the length cap', () => {
-    const page = 'https://zelo.mx/?q=';
-    expect(classifyLink(page + 'a'.repeat(MAX_LINK_LENGTH - page.length))).toBe('url');
+  it('opens nothing for a link over the length cap, and reads no host in it', () => {
+    const page = 'https://wa.me/?q=';
+    expect(classifyLink(page + 'a'.repeat(MAX_LINK_LENGTH - page.length))).toBe('whatsapp');
+    expect(httpHost(page + 'a'.repeat(MAX_LINK_LENGTH - page.length))).toBe('wa.me');
     expect(classifyLink(page + 'a'.repeat(MAX_LINK_LENGTH - page.length + 1))).toBe('none');
+    expect(httpHost(page + 'a'.repeat(MAX_LINK_LENGTH - page.length + 1))).toBeUndefined();
     expect(classifyLink('5'.repeat(50_000))).toBe('none');
   });
 });
@@ -52,6 +54,10 @@ describe('long input', () => {
     [`+${' ('.repeat(250_000)}x`, false],
   ])('reads a phone number of %# half a million characters', (text, phone) => {
     expect(isPhoneNumber(text)).toBe(phone);
+  });
+
+  it('reads no host in a 500 KB address', () => {
+    expect(httpHost(`https://wa.me/?text=${'a'.repeat(500_000)}`)).toBeUndefined();
   });
 
   it('reads a 50 KB notification link', () => {

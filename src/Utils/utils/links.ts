@@ -14,11 +14,12 @@ const WHITE_SPACE = /\s/;
 /**
  * The host of an http(s) URL, lower-cased, as the web views and browsers read it (the WHATWG URL parser: the
  * app's global URL, which Expo's runtime supplies on devices): "https://evil.com\@wa.me/" is on evil.com.
- * Undefined for anything else, and for text with white space inside, which is not one address.
+ * Undefined for anything else, for text with white space inside, which is not one address, and for one over
+ * the length cap, which is never parsed.
  */
 export function httpHost(link: string): string | undefined {
   const text = link.trim();
-  if (WHITE_SPACE.test(text)) return undefined;
+  if (text.length > MAX_LINK_LENGTH || WHITE_SPACE.test(text)) return undefined;
   let url: URL;
   try {
     url = new URL(text);

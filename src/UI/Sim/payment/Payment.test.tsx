@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { postFromFrame, topFramePage } from '../../../../test/fakes/webview';
+import {
+  caughtBy,
+  hostilePage,
+  PAGE_KEY,
+  postFromFrame,
+  runDelayed,
+  topFramePage,
+  webViewCalls,
+} from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import type { PaymentParams } from './index';
@@ -74,10 +83,40 @@ async function tap(testID: string) {
 
 const cardPage = () => screen.getByTestId('card-payment-page').props;
 
+const CHIP_PAGE = `${PAGE_ORIGIN}/backoffice/chip-conekta/`;
+
 /** The card page at `url` reports to the app through its handler. */
-async function report(data: string, url = `${PAGE_ORIGIN}/backoffice/chip-conekta/`) {
+async function report(data: string, url = CHIP_PAGE) {
   await act(async () => topFramePage(cardPage(), url).call('appbridge', data));
 }
+
+/** A card report of the stand-in's back office, with a card token it issued. */
+async function paidReport(): Promise<string> {
+  const card = { cardHolder: 'ANA LOPEZ', cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
+  const answer = await hostFetch(`${session.standin.origin}/backoffice/chip-conekta/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(card),
+  });
+  return answer.text();
+}
+
+/** The user is back on the SIM entry screen with the order's confirmation. */
+function expectCardOrderPlaced() {
+  expect(sent('v1/chip/buy/')).toHaveLength(1);
+  expect(session.banners).toEqual([['¡Pago recibido! Tu chip Zelo va en camino.', GREY]]);
+  expect(routeNames()).toEqual(['PideSimCard']);
+}
+
+/** The card page is still up, and nothing was ordered. */
+function expectNoReport() {
+  expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+  expect(screen.getByTestId('card-payment-page')).toBeOnTheScreen();
+  expect(sent('v1/chip/buy/')).toHaveLength(0);
+}
+
+// A card page that keeps what its handler sends instead of letting it reach the app.
+const KEEPS_ITS_REPORT = 'window.ReactNativeWebView.postMessage = function (data) { window.held = data; };';
 
 describe('paying a SIM card in cash', () => {
   it('orders once per visit: the card option hides the reference, the cash option brings the same one back', async () => {
@@ -112,13 +151,21 @@ describe('paying a SIM card in cash', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
-  it('orders again after an order that got no answer', async () => {
+  it('after an order that got no answer says so in grey and orders no other until the screen is opened again', async () => {
     await openPayment(CHIP);
     await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', destroy: true });
     await tap('payment-cash');
-    expect(reference()).toBeUndefined();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
     await tap('payment-cash');
-    // The stand-in records only what it answered: the order that went through.
+    await tap('payment-cash');
+    // The stand-in records only what it answered: a second order would have been.
+    expect(sent('v1/chip/buy/')).toHaveLength(0);
+    expect(reference()).toBeUndefined();
+    await tap('plain-title-back');
+    await act(async () => void push('Payment', CHIP, 'slide'));
+    await settle();
+    await tap('payment-cash');
     expect(sent('v1/chip/buy/')).toHaveLength(1);
     expect(reference()).toMatch(/^\d{14}$/);
   });
@@ -196,16 +243,79 @@ describe('the card payment page', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(0);
   });
 
-  it.each([
-    ['of an unknown kind', '{"type":"pending","message":"En proceso","id":"tok_1"}'],
-    ['without a kind', '{"message":"Listo","id":"tok_1"}'],
-  ])('treats a report %s as a refusal, with the general text', async (_case, data) => {
+  it('gives no key to a page of another site that replaced the built-ins, and still takes the card page report', async () => {
     await openPayment(CHIP);
     await tap('payment-card');
+    // A window the card page opened shows another site, which claims to be on the back office's origin.
+    const hostile = await act(async () =>
+      topFramePage(cardPage(), 'https://elsewhere.test/3ds', hostilePage(PAGE_ORIGIN)),
+    );
+    await act(async () => hostile.call('appbridge', FORGED));
+    expect(hostile.read('appbridge')).toBeUndefined();
+    expect(caughtBy(hostile).join(' ')).not.toMatch(PAGE_KEY);
+    // Back on the back office's page, a frame inside it replays all the other site caught.
+    const real = await act(async () => topFramePage(cardPage(), CHIP_PAGE, hostilePage(PAGE_ORIGIN)));
+    for (const data of caughtBy(hostile)) postFromFrame(cardPage(), CHIP_PAGE, data);
+    await settle();
+    expectNoReport();
+    // The card page's own report arrives, though it too replaced the built-ins.
+    const paid = await paidReport();
+    await act(async () => real.call('appbridge', paid));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('takes a report the page sent as the next page loads', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const first = await act(async () => topFramePage(cardPage(), CHIP_PAGE, KEEPS_ITS_REPORT));
+    first.call('appbridge', await paidReport());
+    const earlier = first.read('held') as string;
+    // The next page loads; the earlier page's report reaches the app before that load has finished.
+    const late = `window.ReactNativeWebView.postMessage(${JSON.stringify(earlier)});`;
+    await act(async () => void topFramePage(cardPage(), `${PAGE_ORIGIN}/backoffice/otra/`, late));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('takes a report the page sends while its handler is being handed out again', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const page = await act(async () => topFramePage(cardPage(), CHIP_PAGE));
+    // The web view reports the load again (a page that moved in its history does that), and the new
+    // handler has not reached the page when the page reports.
+    webViewCalls.delayed = [];
+    await act(async () => cardPage().onLoad({ nativeEvent: { url: `${CHIP_PAGE}#pagado` } }));
+    await act(async () => page.call('appbridge', await paidReport()));
+    runDelayed();
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('refuses a report with the key of an earlier load of the card page', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const first = await act(async () => topFramePage(cardPage(), CHIP_PAGE, KEEPS_ITS_REPORT));
+    first.call('appbridge', FORGED);
+    await act(async () => void topFramePage(cardPage(), CHIP_PAGE));
+    postFromFrame(cardPage(), CHIP_PAGE, first.read('held') as string);
+    await settle();
+    expectNoReport();
+  });
+
+  it.each([
+    ['without a kind', '{"message":"Listo","id":"tok_1"}'],
+    ['whose kind is not text', '{"type":1,"message":"Listo","id":"tok_1"}'],
+  ])('treats a report %s as a refusal with the general text, and notes it in the debug log', async (_case, data) => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await report(data);
     await settle();
     expect(session.banners).toEqual([['La tarjeta no ha sido encontrada', ORANGE]]);
     expect(sent('v1/chip/buy/')).toHaveLength(0);
+    expect(log.mock.calls).toContainEqual(['Aviso de pago con tarjeta sin tipo']);
+    log.mockRestore();
   });
 
   it('loads a window the page opens in its place, when it is a web address', async () => {
@@ -243,21 +353,18 @@ describe('the card payment page', () => {
     expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
   });
 
-  it('orders the SIM card with the card token and returns to the SIM entry screen', async () => {
-    await openPayment(CHIP);
-    await tap('payment-card');
-    const card = { cardHolder: 'ANA LOPEZ', cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
-    const answer = await hostFetch(`${session.standin.origin}/backoffice/chip-conekta/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(card),
-    });
-    await report(await answer.text());
-    await settle();
-    expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
-    expect(session.banners).toEqual([['¡Pago recibido! Tu chip Zelo va en camino.', GREY]]);
-    expect(routeNames()).toEqual(['PideSimCard']);
-  });
+  // Any kind but "error" is a payment taken.
+  it.each(['success', 'approved', ''])(
+    'orders the SIM card on a report of kind %j, with the card token',
+    async (kind) => {
+      await openPayment(CHIP);
+      await tap('payment-card');
+      await report(JSON.stringify({ ...JSON.parse(await paidReport()), type: kind }));
+      await settle();
+      expect(JSON.parse(sent('v1/chip/buy/')[0]?.body ?? '{}').tokenId).toMatch(/^tok_/);
+      expectCardOrderPlaced();
+    },
+  );
 
   it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
     await openPayment(RECHARGE);
@@ -265,7 +372,7 @@ describe('the card payment page', () => {
     expect(screen.getByTestId('card-payment-page').props.source.uri).toMatch(/conekta\/\?planId=501&token=.+/);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await report(
-      '{"type":"success","message":"¡Tu recarga fue exitosa!","id":"ord_1"}',
+      '{"type":"paid","message":"¡Tu recarga fue exitosa!","id":"ord_1"}',
       `${PAGE_ORIGIN}/backoffice/conekta/`,
     );
     expect(session.banners).toEqual([['¡Tu recarga fue exitosa!', ORANGE]]);

@@ -1,6 +1,6 @@
 import { isBlank } from '../../../Utils/utils/banner';
 
-/** What the card payment page reports: `type` "success" for a payment taken, "error" for a refused or failed one. */
+/** What the card payment page reports: `type` "error" for a refused or failed payment, any other text for one taken. */
 export type CardPageMessage = { type: unknown; message: unknown; id: unknown; raw: string };
 
 /**
@@ -21,9 +21,14 @@ export function unwrapCardPageMessage(argument: string): CardPageMessage | undef
   return { type, message, id, raw };
 }
 
-/** Only the back office's success form counts as a payment; any other report is a failure. */
-export function isSuccess(report: CardPageMessage | undefined): report is CardPageMessage {
-  return report?.type === 'success';
+/** Whether the report has a `type` text at all; one without can only be taken as a refusal. */
+export function hasKind(report: CardPageMessage | undefined): report is CardPageMessage & { type: string } {
+  return typeof report?.type === 'string';
+}
+
+/** The back office's rule: a payment was taken unless the report's `type` is "error". */
+export function isSuccess(report: CardPageMessage | undefined): report is CardPageMessage & { type: string } {
+  return hasKind(report) && report.type !== 'error';
 }
 
 /** The message a failed report is shown with; a report that is not a refusal, or says nothing, gets the general text. */

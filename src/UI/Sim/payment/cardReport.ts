@@ -3,7 +3,8 @@ import { replaceRoute } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { CustomColors } from '../../../Utils/colors';
-import { errorText, isSuccess, unwrapCardPageMessage } from './bridgeMessage';
+import { debugLog } from '../../../Utils/log';
+import { errorText, hasKind, isSuccess, unwrapCardPageMessage } from './bridgeMessage';
 
 const ORANGE = CustomColors.orangeborderpopup;
 // How long the outcome stays readable before the progress page goes.
@@ -55,6 +56,7 @@ export async function onCardPageReport(argument: string, ctx: ReportContext): Pr
   ctx.closeOptions();
   const progress = Utils.openProgress();
   const report = unwrapCardPageMessage(argument);
+  if (!hasKind(report)) debugLog('Aviso de pago con tarjeta sin tipo');
   const cardToken = typeof report?.id === 'string' ? report.id : undefined;
   // Anything but a success, or a SIM payment without its card token, cannot be acted on: it is a failure.
   if (!isSuccess(report) || (ctx.chip && cardToken === undefined)) {

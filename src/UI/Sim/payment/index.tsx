@@ -39,7 +39,7 @@ export function Payment() {
   const service = useMemo(() => new servicesManager(), []);
   const [cashOpen, setCashOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
-  // One cash order per visit: "NO" until the cash option is first tapped.
+  // One cash order per visit, even one that got no answer: "NO" until the cash option is first tapped.
   const orderGuard = useRef<'NO' | 'YES'>('NO');
   const savedPurchase = useRef(BuyPlans.placeholder());
   // The visit's cash reference, once made: later taps show it again instead of ordering anew.
@@ -62,11 +62,10 @@ export function Payment() {
     await service.fetchCreatePlan(params.planId);
   }
 
-  /** After a cash order: a reference is kept for the visit; an order that got no answer may be sent again. */
-  function settleCashOrder() {
+  /** After a cash order: the reference it made is kept for the visit. */
+  function keepReference() {
     const record = singleton.purchaseNotifier.value;
     if (record.code === SUCCESS) heldReference.current = record;
-    else if (record.code === BuyPlans.placeholder().code) orderGuard.current = 'NO';
   }
 
   function goTop() {
@@ -81,7 +80,7 @@ export function Payment() {
     } else if (chip) {
       if (orderGuard.current === 'NO') {
         orderGuard.current = 'YES';
-        void orderChipInCash(service).then(settleCashOrder);
+        void orderChipInCash(service).then(keepReference);
       } else {
         singleton.purchaseNotifier.value = savedPurchase.current;
       }
@@ -90,7 +89,7 @@ export function Payment() {
         singleton.cardTokenId = '';
         orderGuard.current = 'YES';
       }
-      void launchFetch().then(settleCashOrder);
+      void launchFetch().then(keepReference);
     }
     goTop();
   }
