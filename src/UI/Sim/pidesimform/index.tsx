@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
@@ -11,7 +11,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { SimFormAppBar } from '../../../Widgets/ScreenHeader';
 import { PreloadBanner } from '../../../Widgets/ShimmerPlaceholders';
 import { SpringButton } from '../../../Widgets/SpringButton';
@@ -47,6 +47,7 @@ export function PideSimForm() {
   const [boxes, setBoxes] = useState<TypedBoxes>(EMPTY_BOXES);
   const [chosen, setChosen] = useState<Chosen>(storedChoice);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const submit = useRef<View>(null);
 
   useEffect(() => {
     timers.after(50, () => {
@@ -102,7 +103,7 @@ export function PideSimForm() {
 
   function _fields() {
     return (
-      <KeyboardAwareScrollView contentContainerStyle={styles.body} testID="sim-form-body">
+      <FormScrollView mainButton={submit} contentContainerStyle={styles.body} testID="sim-form-body">
         {plan.code === 1 ? (
           <PreloadBanner />
         ) : (
@@ -146,12 +147,14 @@ export function PideSimForm() {
           <PickerBox label="Colonia" value={chosen.colony} onPress={() => openPicker('colony')} testID="sim-colony" />
           <TextBox label="Código postal" value={chosen.postalCode} disabled testID="sim-zip" />
         </HalfRow>
-        <SpringButton onPress={() => void _validateform(() => {})} style={styles.button} testID="sim-form-submit">
-          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-            PROCEDER AL PAGO
-          </Text>
-        </SpringButton>
-      </KeyboardAwareScrollView>
+        <View ref={submit} style={styles.submit}>
+          <SpringButton onPress={() => void _validateform(() => {})} style={styles.button} testID="sim-form-submit">
+            <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+              PROCEDER AL PAGO
+            </Text>
+          </SpringButton>
+        </View>
+      </FormScrollView>
     );
   }
 
@@ -160,7 +163,7 @@ export function PideSimForm() {
     <BackHandle>
       <View style={styles.page} testID="sim-form">
         <StatusBar style="dark" />
-        <KeyboardAwareBody testID="sim-form-keyboard-body">{_fields()}</KeyboardAwareBody>
+        {_fields()}
         <SimFormAppBar />
       </View>
     </BackHandle>
@@ -177,8 +180,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  submit: { marginTop: 30 },
   button: {
-    marginTop: 30,
     height: 50,
     borderRadius: 10,
     alignItems: 'center',
