@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
 import { TextInput, useWindowDimensions, type View } from 'react-native';
 import {
   KeyboardAwareScrollView,
@@ -45,9 +45,8 @@ export function FormScrollView({ mainButton, onFocus, onLayout, ...props }: Prop
   const { height: windowHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardState((state) => state.height);
 
-  const keepButtonInView = useCallback(() => {
-    if (keyboardHeight > 0) lastKeyboardHeight.current = keyboardHeight;
-    const keyboard = lastKeyboardHeight.current || windowHeight * TYPICAL_KEYBOARD_SHARE;
+  function keepButtonInView() {
+    const keyboard = keyboardHeight || lastKeyboardHeight.current || windowHeight * TYPICAL_KEYBOARD_SHARE;
     const field = TextInput.State.currentlyFocusedInput();
     const button = mainButton.current;
     if (!field || !button) return;
@@ -63,9 +62,13 @@ export function FormScrollView({ mainButton, onFocus, onLayout, ...props }: Prop
         ),
       ),
     );
-  }, [keyboardHeight, windowHeight, mainButton]);
+  }
 
-  useEffect(keepButtonInView, [keepButtonInView]);
+  const onKeyboardChange = useEffectEvent(keepButtonInView);
+  useEffect(() => {
+    if (keyboardHeight > 0) lastKeyboardHeight.current = keyboardHeight;
+    onKeyboardChange();
+  }, [keyboardHeight]);
 
   return (
     <KeyboardAwareScrollView
