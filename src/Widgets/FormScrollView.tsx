@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
-import { TextInput, useWindowDimensions, type View } from 'react-native';
+import { Platform, TextInput, useWindowDimensions, type View } from 'react-native';
 import {
   KeyboardAwareScrollView,
   useKeyboardState,
@@ -46,6 +46,8 @@ export function FormScrollView({ mainButton, onFocus, onLayout, ...props }: Prop
   const keyboardHeight = useKeyboardState((state) => state.height);
 
   function keepButtonInView() {
+    // The browser has no keyboard of the app's to make room for.
+    if (Platform.OS === 'web') return;
     const keyboard = keyboardHeight || lastKeyboardHeight.current || windowHeight * TYPICAL_KEYBOARD_SHARE;
     const field = TextInput.State.currentlyFocusedInput();
     const button = mainButton.current;
