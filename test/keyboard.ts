@@ -44,7 +44,7 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
  * Whether the view `testID` lies in `area`, and moves with it: a view placed absolutely in a view that takes the
  * keyboard as bottom padding ignores that padding.
  */
-export function liesInKeyboardArea(area: ReactTestInstance, testID: string): boolean {
+function liesInKeyboardArea(area: ReactTestInstance, testID: string): boolean {
   let node: ReactTestInstance | null = within(area).getByTestId(testID);
   while (node && node !== area) {
     const pinned = typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute';
