@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backKey } from './Platform/backKey';
@@ -126,21 +127,23 @@ export function MyApp() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <HomeProviderScope>
-          <OnboardingProviderScope>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => historyObserver.update(navigationRef.getRootState())}
-              onStateChange={(state) => historyObserver.update(state)}
-            >
-              <RootNavigator initialRouteName="SplashPage" />
-            </NavigationContainer>
-            <ToastHost />
-            <TopBannerHost />
-          </OnboardingProviderScope>
-        </HomeProviderScope>
-      </SafeAreaProvider>
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          <HomeProviderScope>
+            <OnboardingProviderScope>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => historyObserver.update(navigationRef.getRootState())}
+                onStateChange={(state) => historyObserver.update(state)}
+              >
+                <RootNavigator initialRouteName="SplashPage" />
+              </NavigationContainer>
+              <ToastHost />
+              <TopBannerHost />
+            </OnboardingProviderScope>
+          </HomeProviderScope>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,37 +1,37 @@
-// The on-screen keyboard for tests: keyboard-aware bodies measure themselves in the window and follow the
-// keyboard events, which are emitted here as the platform does (both the early iOS and the late event).
-import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+// The on-screen keyboard for tests: which of the keyboard library's views raises a part of a screen, and whether a
+// field or a button lies inside it. The library's jest mock draws those views as plain views that carry their names
+// (test/fakes/keyboardController.tsx), and lets a test show the keyboard through the library's keyboard state.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-export const WINDOW = { width: 390, height: 844 };
+import { setKeyboard } from './fakes/keyboardController';
 
-type Measured = (x: number, y: number, width: number, height: number) => void;
+const KEYBOARD_VIEWS = new Map<unknown, string>([
+  [KeyboardAvoidingView, 'KeyboardAvoidingView'],
+  [KeyboardAwareScrollView, 'KeyboardAwareScrollView'],
+  [KeyboardStickyView, 'KeyboardStickyView'],
+]);
 
-/** Every view measures as the band from `top` to `bottom` of the window (the whole window by default). */
-export function placeViewsInWindow(top = 0, bottom = WINDOW.height) {
-  return jest
-    .spyOn(View.prototype as unknown as { measureInWindow(done: Measured): void }, 'measureInWindow')
-    .mockImplementation((done: Measured) => done(0, top, WINDOW.width, bottom - top));
-}
-
-/** The keyboard comes up, `height` high, along the bottom of the window. */
+/** The keyboard comes up, `height` high. */
 export async function showKeyboard(height: number): Promise<void> {
-  const endCoordinates = { screenX: 0, screenY: WINDOW.height - height, width: WINDOW.width, height };
-  const event = { duration: 0, easing: 'keyboard', endCoordinates, isEventFromThisApp: true };
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardWillShow', event);
-    DeviceEventEmitter.emit('keyboardDidShow', event);
-  });
+  await act(async () => setKeyboard(height));
 }
 
 export async function hideKeyboard(): Promise<void> {
-  const endCoordinates = { screenX: 0, screenY: WINDOW.height, width: WINDOW.width, height: 0 };
-  const event = { duration: 0, easing: 'keyboard', endCoordinates, isEventFromThisApp: true };
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardWillHide', event);
-    DeviceEventEmitter.emit('keyboardDidHide', event);
-  });
+  await act(async () => setKeyboard(0));
+}
+
+/** The library view that draws the element `testID`, with its props, or nothing for a view of another kind. */
+export function keyboardViewOf(testID: string): { kind: string; props: Record<string, unknown> } | undefined {
+  let node = screen.getByTestId(testID).parent;
+  while (node && typeof node.type !== 'string') {
+    const kind = KEYBOARD_VIEWS.get(node.type);
+    if (kind) return { kind, props: node.props };
+    node = node.parent;
+  }
+  return undefined;
 }
 
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
@@ -41,34 +41,63 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 }
 
 /**
- * Whether the view `testID` is laid out in the raised part of `body`: inside it, and not pinned to its edges,
- * since a view placed absolutely in the body itself ignores the padding the keyboard adds.
+ * Whether the view `testID` lies in `area`, and moves with it: a view placed absolutely in a view that takes the
+ * keyboard as bottom padding ignores that padding.
  */
-export function liesInRaisedBody(body: ReactTestInstance, testID: string): boolean {
-  let node: ReactTestInstance | null = within(body).getByTestId(testID);
-  while (node && node !== body) {
+function liesInKeyboardArea(area: ReactTestInstance, testID: string): boolean {
+  let node: ReactTestInstance | null = within(area).getByTestId(testID);
+  while (node && node !== area) {
     const pinned = typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute';
-    if (pinned && hostParent(node) === body) return false;
+    if (pinned && hostParent(node) === area) return false;
     node = node.parent;
   }
-  return node === body;
+  return node === area;
 }
 
 /**
- * Shows a keyboard `height` high over a screen that fills the window: the body `bodyID` takes what it covers as
- * bottom padding with the views `ids` in its raised part, and gets its room back when the keyboard hides.
+ * The area `areaID` is one of the library's keyboard views (an avoiding one takes the keyboard as bottom padding,
+ * so that its foot sits on the keyboard), and the views `ids` lie inside it.
  */
-export async function expectKeyboardLifts(bodyID: string, ids: readonly string[], height = 300): Promise<void> {
-  const placed = placeViewsInWindow();
+export function expectKeyboardLifts(areaID: string, ids: readonly string[]): void {
+  const view = keyboardViewOf(areaID);
+  expect(view?.kind).toMatch(/^Keyboard(AvoidingView|AwareScrollView|StickyView)$/);
+  if (view?.kind === 'KeyboardAvoidingView') expect(view.props.behavior).toBe('padding');
+  const area = screen.getByTestId(areaID);
+  expect(ids.filter((id) => !liesInKeyboardArea(area, id))).toEqual([]);
+}
+
+type Band = { y: number; height: number };
+
+/**
+ * Lays out the views named in `bands` in the window (by testID), gives the form `formID` a frame `viewport`
+ * high, and focuses `field` inside it: a field's focus reaches the form on its way up. Answers the distance the
+ * form keeps between the focused field and the keyboard.
+ */
+export async function focusInForm(
+  formID: string,
+  field: Band,
+  bands: Record<string, Band>,
+  viewport: number,
+): Promise<unknown> {
+  type Measured = (x: number, y: number, width: number, height: number) => void;
+  const place = (band: Band | undefined, done: Measured) => done(0, band?.y ?? 0, 390, band?.height ?? 0);
+  const views = jest
+    .spyOn(View.prototype as unknown as { measureInWindow(done: Measured): void }, 'measureInWindow')
+    .mockImplementation(function (this: { props: { testID?: string } }, done: Measured) {
+      place(bands[this.props.testID ?? ''], done);
+    });
+  const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+    measureInWindow: (done: Measured) => place(field, done),
+  } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
   try {
-    const body = screen.getByTestId(bodyID);
-    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
-    await showKeyboard(height);
-    expect(bottomPadding()).toBe(height);
-    expect(ids.filter((id) => !liesInRaisedBody(body, id))).toEqual([]);
-    await hideKeyboard();
-    expect(bottomPadding()).toBe(0);
+    const form = screen.getByTestId(formID);
+    await act(async () => {
+      fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
+      fireEvent(form, 'focus', { nativeEvent: {} });
+    });
+    return screen.getByTestId(formID).props.bottomOffset;
   } finally {
-    placed.mockRestore();
+    views.mockRestore();
+    focused.mockRestore();
   }
 }

@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController').keyboardControllerMock);
+beforeEach(() => require('./fakes/keyboardController').setKeyboard(0));
 
 // The platform layer: each facility is replaced by its fake from test/fakePlatform.ts.
 jest.mock('../src/Platform/storage', () => ({ storage: require('./fakePlatform').fakeStorage }));

@@ -10,12 +10,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import Back from '../../assets/images/back.svg';
 import Search from '../../assets/images/ic_search.svg';
 import { color, CustomColors } from '../Utils/colors';
 import { BackHandle } from './backHandle';
-import { KeyboardAwareBody } from './KeyboardAwareBody';
 import { noFocusRing } from './noFocusRing';
 
 // The toolkit's plain grey; not in the palette.
@@ -47,7 +47,7 @@ export function SearchListPanel(props: Props) {
         <StatusBar style="dark" />
         <View style={[styles.panel, panelStyle]}>
           {/* The list ends above the keyboard, so its last rows can still be reached. */}
-          <KeyboardAwareBody testID={`${testID}-body`}>
+          <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.body} testID={`${testID}-body`}>
             <View style={styles.header}>
               <Pressable onPress={onBack} style={styles.back} testID={backTestID}>
                 <Back color={color(CustomColors.greyplaceholder)} fill={color(CustomColors.greyplaceholder)} />
@@ -75,7 +75,7 @@ export function SearchListPanel(props: Props) {
               />
             </View>
             {props.children}
-          </KeyboardAwareBody>
+          </KeyboardAvoidingView>
         </View>
       </View>
     </BackHandle>
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: color(PANEL_SHADOW, 0.7) }],
   },
+  body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingTop: 20, paddingRight: 10 },
   back: { paddingLeft: 15 },
   title: {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { Countries } from '../Models/countries';
 import { color, CustomColors } from '../Utils/colors';
@@ -14,7 +15,6 @@ import { CodeFieldResendLink } from './CodeFieldResendLink';
 import { CodeStepButtons } from './CodeStepButtons';
 import { _resendvalidateform, fetchSendCode } from './dialog_validatetelfActions';
 import { useDialogRoute } from './dialogs/DialogFrame';
-import { KeyboardAwareBody } from './KeyboardAwareBody';
 import { applyPhoneMask } from './MaskedPhoneField';
 import { MaskedPhoneFieldRow } from './MaskedPhoneFieldRow';
 import { backKey } from '../Platform/backKey';
@@ -78,7 +78,7 @@ export function DialogValidateTelf() {
   return (
     <View style={styles.barrier} testID="dialog-validate-telf">
       {/* The sheet rises with the keyboard, so the fields and buttons stay above it. */}
-      <KeyboardAwareBody style={styles.page} testID="dialog-validate-telf-body">
+      <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.page} testID="dialog-validate-telf-body">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" />
         <View style={styles.panel}>
           <View style={styles.gap20} />
@@ -109,7 +109,7 @@ export function DialogValidateTelf() {
           <CodeFieldResendLink onResend={onResend} />
           <View style={styles.gap10} />
         </View>
-      </KeyboardAwareBody>
+      </KeyboardAvoidingView>
     </View>
   );
 }

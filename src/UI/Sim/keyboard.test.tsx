@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { expectKeyboardLifts } from '../../../test/keyboard';
+import { expectKeyboardLifts, focusInForm, keyboardViewOf, showKeyboard } from '../../../test/keyboard';
 import { withSignedInStandin } from '../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../test/withRoutes';
 import { push } from '../../Utils/navigation';
@@ -33,11 +33,11 @@ async function open(name: keyof typeof routes) {
 
 describe('the keyboard', () => {
   it.each([
-    ['the IMEI box and its check', 'PideSimCard', 'sim-card-body', ['imei-field', 'imei-check']],
+    ['the IMEI box and its check', 'PideSimCard', 'sim-card', ['imei-field', 'imei-check']],
     [
       'the delivery form and "PROCEDER AL PAGO"',
       'PideSimForm',
-      'sim-form-keyboard-body',
+      'sim-form-body',
       ['sim-name', 'sim-reference', 'sim-form-submit'],
     ],
     [
@@ -47,8 +47,24 @@ describe('the keyboard', () => {
       ['recharge-names', 'recharge-mail', 'recharge-submit'],
     ],
     ['the search box and the list', 'StatesListados', 'states-picker-body', ['picker-search', 'picker-row-0']],
-  ] as const)('lifts %s above it, and gives the room back when it hides', async (_case, route, bodyID, ids) => {
+  ] as const)('raises %s above it', async (_case, route, areaID, ids) => {
     await open(route);
-    await expectKeyboardLifts(bodyID, ids);
+    expectKeyboardLifts(areaID, ids);
+  });
+
+  it('keeps the IMEI check in view under the IMEI box', async () => {
+    await open('PideSimCard');
+    expect(keyboardViewOf('sim-card')?.props.bottomOffset).toBe(15 + 50 + 16);
+  });
+
+  it('keeps "Proceder al pago" in view under "Nombres", and under "Email"', async () => {
+    await open('RechargePlainViewForm');
+    await showKeyboard(300);
+    // The form under the 90-high bar of an 844-high phone: 454 of it above the keyboard.
+    const button = { 'recharge-submit-row': { y: 480, height: 60 } };
+    const names = { y: 250, height: 48 };
+    const mail = { y: 406, height: 48 };
+    expect(await focusInForm('recharge-form-body', names, button, 754)).toBe(540 - 298 + 16);
+    expect(await focusInForm('recharge-form-body', mail, button, 754)).toBe(540 - 454 + 16);
   });
 });

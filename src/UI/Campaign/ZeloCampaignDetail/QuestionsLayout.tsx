@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import X1 from '../../../../assets/images/x1.svg';
 import { color, CustomColors } from '../../../Utils/colors';
 import { useValueListenable } from '../../../Utils/valueNotifier';
-import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
 import { CachedPicture } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import { SurveyAppBar, useSegmentColour } from '../../../Widgets/ScreenHeader';
 import { isChoice } from './answers';
@@ -19,14 +19,14 @@ export function QuestionsLayout({ player }: { player: CampaignPlayer }) {
   const headerHeight = useValueListenable(player.singleton.expandedAppBarHeight);
   return (
     <View style={styles.page} testID="campaign-questions">
-      <KeyboardAwareBody testID="campaign-questions-body">
+      <KeyboardAvoidingView behavior="padding" automaticOffset style={styles.raised} testID="campaign-questions-body">
         {/* The pager sits at the foot of this column, which the keyboard shortens. */}
         <View style={styles.raised}>
           <View style={{ height: headerHeight }} />
           <QuestionPanel player={player} />
           <QuestionPager player={player} />
         </View>
-      </KeyboardAwareBody>
+      </KeyboardAvoidingView>
       <SurveyAppBar campaignBell />
       {claimVisible ? <ClaimOverlay player={player} picture={player.currentAd?.lgImages ?? ''} dim={0.45} /> : null}
     </View>

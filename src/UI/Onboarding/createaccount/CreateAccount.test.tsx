@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { expectKeyboardLifts, focusInForm, hideKeyboard, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Countries } from '../../../Models/countries';
 import { CustomColors } from '../../../Utils/colors';
@@ -111,26 +111,19 @@ describe('opening', () => {
 
 describe('the keyboard', () => {
   const spacer = () => StyleSheet.flatten(screen.getByTestId('card-spacer').props.style).height;
-  const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('create-account-body').props.style).paddingBottom;
 
   it.each([
     ['no chip', ['chip-choice-no'], 'phone-field', H / 3],
     ['a chip to port a number', ['chip-choice-si', 'keep-choice-si'], 'nip-field', 80],
   ])(
-    'with %s keeps the card 80 below the top, above the keyboard, down to "CONTINUAR"',
+    'with %s keeps the card 80 below the top, its fields scrolling above the keyboard, down to "CONTINUAR"',
     async (_c, taps, low, hidden) => {
       await open();
-      placeViewsInWindow();
       await tap(...taps);
       await showKeyboard(300);
       expect(spacer()).toBe(80);
-      expect(bottomPadding()).toBe(300);
-      const body = screen.getByTestId('create-account-body');
-      for (const id of ['card-spacer', 'registration-card', low, 'continue-button']) {
-        expect(liesInRaisedBody(body, id)).toBe(true);
-      }
+      expectKeyboardLifts('registration-scroll', ['name-field', low, 'continue-button']);
       await hideKeyboard();
-      expect(bottomPadding()).toBe(0);
       expect(spacer()).toBeCloseTo(hidden);
     },
   );
@@ -138,11 +131,19 @@ describe('the keyboard', () => {
   it('with only the name in focus the card starts a little lower', async () => {
     provider.focusReferarOrName = 0;
     await open();
-    placeViewsInWindow();
     await act(async () => fireEvent(screen.getByTestId('name-field'), 'touchStart'));
     await showKeyboard(300);
     expect(spacer()).toBeCloseTo(H / 3.5);
-    expect(bottomPadding()).toBe(300);
+  });
+
+  it('keeps "CONTINUAR" in view under the number to keep, where both fit', async () => {
+    await open();
+    await tap('chip-choice-si', 'keep-choice-si');
+    await showKeyboard(300);
+    const row = { y: 700, height: 74 };
+    const keepNumber = { y: 560, height: 50 };
+    const form = H - 80;
+    expect(await focusInForm('registration-scroll', keepNumber, { 'continue-row': row }, form)).toBe(774 - 610 + 16);
   });
 });
 

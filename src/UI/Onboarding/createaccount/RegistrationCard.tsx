@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import Scan from '../../../../assets/images/scan.svg';
 import { color, CustomColors } from '../../../Utils/colors';
-import { KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { MaskedPhoneField } from '../../../Widgets/MaskedPhoneField';
 import { MaskedPhoneFieldRow } from '../../../Widgets/MaskedPhoneFieldRow';
@@ -38,10 +38,11 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
   const { onText, onTapField } = handlers;
   const tapName = () => onTapField(1);
   const tapNumber = () => onTapField(0);
+  const continueButton = useRef<View>(null);
 
   return (
     <View style={styles.card} testID="registration-card">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="registration-scroll">
+      <FormScrollView mainButton={continueButton} contentContainerStyle={styles.content} testID="registration-scroll">
         <FieldLabel text="Ingresa tu Nombre y Apellido" />
         <FieldBox onTap={tapName}>
           <PlainField
@@ -129,7 +130,7 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
           </>
         ) : null}
         {haveChip !== -1 ? (
-          <View style={styles.button}>
+          <View ref={continueButton} style={styles.button} testID="continue-row">
             <LoadingButton
               testID="continue-button"
               label="CONTINUAR"
@@ -143,7 +144,7 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
             />
           </View>
         ) : null}
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </View>
   );
 }

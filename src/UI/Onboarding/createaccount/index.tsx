@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import Back from '../../../../assets/images/back.svg';
 import { Countries } from '../../../Models/countries';
@@ -15,7 +16,6 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { dialogSIM } from '../../../Widgets/dialog_sim';
 import { dialogTootip } from '../../../Widgets/dialog_tooltip';
-import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
 import { Nointernet } from '../../Nointernet';
 import { useOnboardingProvider } from '../onboarding_provider';
 import { OnboardingBrand } from '../OnboardingBrand';
@@ -26,7 +26,6 @@ import { RegistrationCard, type CardHandlers } from './RegistrationCard';
 import { useRegistrationState, type FieldName } from './registrationState';
 import { _onTapDownBarCode, showOverlaidTag } from './simLookup';
 import { _validateform } from './submit';
-import { useKeyboardShown } from './useKeyboardShown';
 
 const PROBE_DELAY_MS = 450;
 
@@ -38,7 +37,8 @@ export function CreateAccount() {
   const timers = useTimers();
   const services = useMemo(() => new servicesManager(), []);
   const [texts, form] = useRegistrationState();
-  const keyboardShown = useKeyboardShown();
+  // Never up in a browser.
+  const keyboardShown = useKeyboardState((state) => state.isVisible);
   const { height } = useWindowDimensions();
   const scanFieldRef = useRef<TextInput>(null);
 
@@ -129,7 +129,7 @@ export function CreateAccount() {
           style={StyleSheet.absoluteFill}
         />
         <OnboardingBrand style={styles.brand} />
-        <KeyboardAwareBody testID="create-account-body">
+        <View style={styles.body} testID="create-account-body">
           <View style={{ height: spacer }} testID="card-spacer" />
           <RegistrationCard
             texts={texts}
@@ -138,7 +138,7 @@ export function CreateAccount() {
             handlers={handlers}
             scanFieldRef={scanFieldRef}
           />
-        </KeyboardAwareBody>
+        </View>
         <Pressable onPress={onBack} style={styles.back} hitSlop={10} testID="create-account-back">
           <Back width={28} height={28} />
         </Pressable>
@@ -150,6 +150,7 @@ export function CreateAccount() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1 },
   brand: { position: 'absolute', top: 80, left: 0, right: 0 },
   back: { position: 'absolute', top: 40, left: 15, padding: 6 },
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { expectKeyboardLifts, focusInForm, showKeyboard } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -229,21 +228,19 @@ describe('the keyboard', () => {
   it.each([
     [0, 'enter-button'],
     [2, 'continue-button'],
-  ])('on step %d lifts the card with its field and %s above it', async (state, button) => {
+  ])('on step %d scrolls the card with its field and %s above it', async (state, button) => {
     singleton.loginViewState.value = state;
     await openLogin();
-    // The layout starts 35 below the top of the window and reaches its bottom.
-    placeViewsInWindow(35);
-    const body = screen.getByTestId('login-body');
-    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
-    await showKeyboard(320);
-    expect(bottomPadding()).toBe(320);
-    const card = within(body).getByTestId('login-card');
-    expect(within(card).getByTestId('phone-field')).toBeTruthy();
-    expect(within(card).getByTestId(button)).toBeTruthy();
-    expect([liesInRaisedBody(body, 'phone-field'), liesInRaisedBody(body, button)]).toEqual([true, true]);
-    await hideKeyboard();
-    expect(bottomPadding()).toBe(0);
+    expectKeyboardLifts('login-body', ['login-card', 'phone-field', button]);
+  });
+
+  it('keeps the whole card in view under the number on a phone 640 high', async () => {
+    await openLogin();
+    await showKeyboard(260);
+    // The body starts 35 down: 605 high, 345 of it above the keyboard.
+    const card = { y: 640 - 15 - 250, height: 250 };
+    const field = { y: card.y + 60, height: 50 };
+    expect(await focusInForm('login-body', field, { 'login-card': card }, 605)).toBe(250 - 110 + 16);
   });
 });
 

@@ -13,7 +13,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { KeyboardAwareBody } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { MaskedPhoneFieldRow } from '../../../Widgets/MaskedPhoneFieldRow';
 import { Nointernet } from '../../Nointernet';
 import { OnboardingBrand } from '../OnboardingBrand';
@@ -38,6 +38,8 @@ export function LoginPhone() {
   const codeRef = useRef(code);
   codeRef.current = code;
   const nudge = useCardNudge(timers);
+  // The card's foot holds the step's buttons: kept in view under the field being typed in.
+  const card = useRef<View>(null);
 
   const login: LoginContext = useMemo(
     () => ({ services, timers, phone: () => phoneRef.current, dismissKeyboard: () => Keyboard.dismiss() }),
@@ -101,8 +103,8 @@ export function LoginPhone() {
             style={StyleSheet.absoluteFill}
           />
           <OnboardingBrand style={styles.header} />
-          <KeyboardAwareBody style={styles.body} testID="login-body">
-            <Animated.View style={[styles.card, { transform: [{ translateY: nudge }] }]} testID="login-card">
+          <FormScrollView mainButton={card} contentContainerStyle={styles.body} testID="login-body">
+            <Animated.View ref={card} style={[styles.card, { transform: [{ translateY: nudge }] }]} testID="login-card">
               <Text style={styles.heading}>¿Ya tienes cuenta?</Text>
               <View style={styles.gap15} />
               <MaskedPhoneFieldRow
@@ -126,7 +128,7 @@ export function LoginPhone() {
                 <PhoneStep onEnter={(stop) => void _validateform(login, stop)} onCreateAccount={onCreateAccount} />
               )}
             </Animated.View>
-          </KeyboardAwareBody>
+          </FormScrollView>
         </View>
       </View>
     </BackHandle>
@@ -138,8 +140,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color(CustomColors.orangeborderpopup) },
   stack: { flex: 1, marginTop: 35 },
   header: { position: 'absolute', top: 45, left: 0, right: 0 },
-  // The card sits at the bottom of the body, which keeps it above the keyboard.
-  body: { justifyContent: 'flex-end' },
+  // The card sits at the bottom of the body; on a short screen the body scrolls.
+  body: { flexGrow: 1, justifyContent: 'flex-end' },
   card: {
     margin: 15,
     borderRadius: 16,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installBackKey } from '../../../../test/backKey';
 import { fakeImagePicker } from '../../../../test/fakes/imagePicker';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { hideKeyboard, liesInRaisedBody, placeViewsInWindow, showKeyboard } from '../../../../test/keyboard';
+import { expectKeyboardLifts } from '../../../../test/keyboard';
 import { spinnerOf } from '../../../../test/spinner';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -141,18 +141,10 @@ describe('opening', () => {
 });
 
 describe('the keyboard', () => {
-  it('lifts the fields and "Actualizar" above it, below the header', async () => {
+  it('scrolls the fields and "Actualizar" above it, below the header', async () => {
     await openEditor();
-    placeViewsInWindow(HEADER_BAND);
-    const body = screen.getByTestId('edit-profile-body');
-    const bottomPadding = () => StyleSheet.flatten(body.props.style).paddingBottom;
-    await showKeyboard(290);
-    expect(bottomPadding()).toBe(290);
-    for (const id of ['edit-profile-name', 'edit-profile-email', 'edit-profile-update']) {
-      expect(liesInRaisedBody(body, id)).toBe(true);
-    }
-    await hideKeyboard();
-    expect(bottomPadding()).toBe(0);
+    expectKeyboardLifts('edit-profile-scroll', ['edit-profile-name', 'edit-profile-email', 'edit-profile-update']);
+    expect(StyleSheet.flatten(screen.getByTestId('edit-profile-scroll').props.style).marginTop).toBe(HEADER_BAND);
   });
 });
 

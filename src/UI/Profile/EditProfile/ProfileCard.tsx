@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MailIcon from '../../../../assets/images/ic_mail .svg';
@@ -17,10 +18,13 @@ type Props = {
   /** "Actualizar": the button spins until `stop` is called. */
   onUpdate: (stop: () => void) => void;
   onRemoveAccount: () => void;
+  /** Holds "Actualizar". */
+  updateRef?: Ref<View>;
 };
 
 /** The profile card: photo, name, e-mail address, the line (shown only), "Actualizar" and the removal link. */
-export function ProfileCard({ form, onNameChange, onEmailChange, onPhoto, onUpdate, onRemoveAccount }: Props) {
+export function ProfileCard(props: Props) {
+  const { form, onNameChange, onEmailChange, onPhoto, onUpdate, onRemoveAccount, updateRef } = props;
   return (
     <View style={styles.card} testID="edit-profile-card">
       <ProfilePhoto onPress={onPhoto} />
@@ -53,18 +57,20 @@ export function ProfileCard({ form, onNameChange, onEmailChange, onPhoto, onUpda
         testID="edit-profile-line"
       />
       <View style={styles.gap25} />
-      <LoadingButton
-        testID="edit-profile-update"
-        label="Actualizar"
-        color={CustomColors.orangeback}
-        labelColor={CustomColors.white}
-        loaderColor={CustomColors.white}
-        width={150}
-        height={45}
-        radius={40}
-        loads
-        onPress={onUpdate}
-      />
+      <View ref={updateRef}>
+        <LoadingButton
+          testID="edit-profile-update"
+          label="Actualizar"
+          color={CustomColors.orangeback}
+          labelColor={CustomColors.white}
+          loaderColor={CustomColors.white}
+          width={150}
+          height={45}
+          radius={40}
+          loads
+          onPress={onUpdate}
+        />
+      </View>
       <View style={styles.gap15} />
       <Pressable onPress={onRemoveAccount} hitSlop={8} style={styles.link} testID="edit-profile-remove">
         <Text style={styles.linkText}>Eliminar cuenta</Text>

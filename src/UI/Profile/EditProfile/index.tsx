@@ -13,7 +13,7 @@ import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { dialogDisableAccount } from '../../../Widgets/dialogs/dialog_disableaccount';
 import { dialogLoadImage } from '../../../Widgets/dialogs/dialog_loadimage';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { applyPhoneMask } from '../../../Widgets/MaskedPhoneField';
 import { HEADER_BAND } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import { Nointernet } from '../../Nointernet';
@@ -36,6 +36,7 @@ export function EditProfile() {
   formRef.current = form;
   // The photo-source sheet now open, closed by its own id once the upload has an answer.
   const sheet = useRef<string | undefined>(undefined);
+  const update = useRef<View>(null);
 
   const context: EditProfileContext = useMemo(
     () => ({ services, timers, form: () => formRef.current, dismissKeyboard: () => Keyboard.dismiss() }),
@@ -88,18 +89,17 @@ export function EditProfile() {
     <BackHandle>
       <View style={styles.page} testID="edit-profile">
         <StatusBar style="dark" />
-        <KeyboardAwareBody style={styles.body} testID="edit-profile-body">
-          <KeyboardAwareScrollView testID="edit-profile-scroll">
-            <ProfileCard
-              form={form}
-              onNameChange={(fullname) => setForm((current) => ({ ...current, fullname }))}
-              onEmailChange={(email) => setForm((current) => ({ ...current, email }))}
-              onPhoto={() => void onPhoto()}
-              onUpdate={onUpdate}
-              onRemoveAccount={onRemoveAccount}
-            />
-          </KeyboardAwareScrollView>
-        </KeyboardAwareBody>
+        <FormScrollView mainButton={update} style={styles.body} testID="edit-profile-scroll">
+          <ProfileCard
+            updateRef={update}
+            form={form}
+            onNameChange={(fullname) => setForm((current) => ({ ...current, fullname }))}
+            onEmailChange={(email) => setForm((current) => ({ ...current, email }))}
+            onPhoto={() => void onPhoto()}
+            onUpdate={onUpdate}
+            onRemoveAccount={onRemoveAccount}
+          />
+        </FormScrollView>
         <EditProfileAppBar />
       </View>
     </BackHandle>

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import Pide from '../../../../assets/images/pide.svg';
 import Verifica from '../../../../assets/images/Verifica.svg';
@@ -11,7 +12,6 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from '../../../Widgets/pullGesture';
 import { Nointernet } from '../../Nointernet';
@@ -25,7 +25,7 @@ function noFurtherPage(): void {}
 export function PideSimCard() {
   const offline = useValueListenable(Singleton.instance.offlineNotifier);
   const service = useMemo(() => new servicesManager(), []);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
   const launchFetch = useCallback(async () => {
     if (!(await screenProbe(true))) return;
@@ -52,10 +52,11 @@ export function PideSimCard() {
       <View style={styles.page}>
         <StatusBar style="light" />
         {/* The list's frame sits in a view: on the web the refresh control takes the list's style as well. */}
-        <KeyboardAwareBody style={styles.list} testID="sim-card-body">
+        <View style={styles.list} testID="sim-card-body">
           <KeyboardAwareScrollView
             ref={scroll}
-            keepBelowField={IMEI_BUTTON_ROOM}
+            bottomOffset={IMEI_BUTTON_ROOM}
+            keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.column}
             refreshControl={pullToRefresh(_onRefresh)}
             testID="sim-card"
@@ -70,7 +71,7 @@ export function PideSimCard() {
             <SimPlanCard />
           </KeyboardAwareScrollView>
           {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
-        </KeyboardAwareBody>
+        </View>
         <SimCardHeader />
       </View>
     </BackHandle>

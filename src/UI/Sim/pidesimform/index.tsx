@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
@@ -11,7 +11,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { SimFormAppBar } from '../../../Widgets/ScreenHeader';
 import { PreloadBanner } from '../../../Widgets/ShimmerPlaceholders';
 import { SpringButton } from '../../../Widgets/SpringButton';
@@ -46,6 +46,7 @@ export function PideSimForm() {
   const timers = useTimers();
   const [boxes, setBoxes] = useState<TypedBoxes>(EMPTY_BOXES);
   const [chosen, setChosen] = useState<Chosen>(storedChoice);
+  const submit = useRef<View>(null);
 
   useEffect(() => {
     timers.after(50, () => {
@@ -100,7 +101,7 @@ export function PideSimForm() {
 
   function _fields() {
     return (
-      <KeyboardAwareScrollView contentContainerStyle={styles.body} testID="sim-form-body">
+      <FormScrollView mainButton={submit} contentContainerStyle={styles.body} testID="sim-form-body">
         {plan.code === 1 ? (
           <PreloadBanner />
         ) : (
@@ -144,12 +145,14 @@ export function PideSimForm() {
           <PickerBox label="Colonia" value={chosen.colony} onPress={() => openPicker('colony')} testID="sim-colony" />
           <TextBox label="Código postal" value={chosen.postalCode} disabled testID="sim-zip" />
         </HalfRow>
-        <SpringButton onPress={() => void _validateform(() => {})} style={styles.button} testID="sim-form-submit">
-          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-            PROCEDER AL PAGO
-          </Text>
-        </SpringButton>
-      </KeyboardAwareScrollView>
+        <View ref={submit} style={styles.submit}>
+          <SpringButton onPress={() => void _validateform(() => {})} style={styles.button} testID="sim-form-submit">
+            <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+              PROCEDER AL PAGO
+            </Text>
+          </SpringButton>
+        </View>
+      </FormScrollView>
     );
   }
 
@@ -158,7 +161,7 @@ export function PideSimForm() {
     <BackHandle>
       <View style={styles.page} testID="sim-form">
         <StatusBar style="dark" />
-        <KeyboardAwareBody testID="sim-form-keyboard-body">{_fields()}</KeyboardAwareBody>
+        {_fields()}
         <SimFormAppBar />
       </View>
     </BackHandle>
@@ -175,8 +178,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  submit: { marginTop: 30 },
   button: {
-    marginTop: 30,
     height: 50,
     borderRadius: 10,
     alignItems: 'center',

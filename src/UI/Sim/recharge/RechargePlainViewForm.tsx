@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
@@ -8,7 +8,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
+import { FormScrollView } from '../../../Widgets/FormScrollView';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { Nointernet } from '../../Nointernet';
 import { PlainTitleBar } from '../PlainTitleBar';
@@ -56,6 +56,7 @@ export function RechargePlainViewForm() {
   const offline = useValueListenable(singleton.offlineNotifier);
   const timers = useTimers();
   const [values, setValues] = useState<RechargeFormValues>({ names: '', lastNames: '', mail: '' });
+  const submit = useRef<View>(null);
 
   useEffect(() => {
     singleton.cashEmail = '';
@@ -103,33 +104,33 @@ export function RechargePlainViewForm() {
   return (
     <View style={styles.page} testID="recharge-form">
       <PlainTitleBar title={RECHARGE_TITLE} />
-      <KeyboardAwareBody testID="recharge-form-body">
-        <KeyboardAwareScrollView contentContainerStyle={styles.column}>
-          <Text style={styles.title}>RECARGA</Text>
-          <Text style={styles.plan}>{singleton.selectedPlanName}</Text>
-          <View style={styles.card}>
-            <Field
-              label="Nombres"
-              hint="Ingresa tus nombres"
-              value={values.names}
-              onChangeText={typed('names')}
-              testID="recharge-names"
-            />
-            <Field
-              label="Apellidos"
-              hint="Ingresa tus apellidos"
-              value={values.lastNames}
-              onChangeText={typed('lastNames')}
-              testID="recharge-last-names"
-            />
-            <Field
-              label="Email"
-              hint="Ingresa tu correo"
-              value={values.mail}
-              onChangeText={typed('mail')}
-              keyboardType="email-address"
-              testID="recharge-mail"
-            />
+      <FormScrollView mainButton={submit} contentContainerStyle={styles.column} testID="recharge-form-body">
+        <Text style={styles.title}>RECARGA</Text>
+        <Text style={styles.plan}>{singleton.selectedPlanName}</Text>
+        <View style={styles.card}>
+          <Field
+            label="Nombres"
+            hint="Ingresa tus nombres"
+            value={values.names}
+            onChangeText={typed('names')}
+            testID="recharge-names"
+          />
+          <Field
+            label="Apellidos"
+            hint="Ingresa tus apellidos"
+            value={values.lastNames}
+            onChangeText={typed('lastNames')}
+            testID="recharge-last-names"
+          />
+          <Field
+            label="Email"
+            hint="Ingresa tu correo"
+            value={values.mail}
+            onChangeText={typed('mail')}
+            keyboardType="email-address"
+            testID="recharge-mail"
+          />
+          <View ref={submit} style={styles.button} testID="recharge-submit-row">
             <LoadingButton
               label="Proceder al pago"
               color={CustomColors.orangeback1}
@@ -139,12 +140,11 @@ export function RechargePlainViewForm() {
               radius={10}
               loads
               onPress={(stop) => void _validateform(stop)}
-              style={styles.button}
               testID="recharge-submit"
             />
           </View>
-        </KeyboardAwareScrollView>
-      </KeyboardAwareBody>
+        </View>
+      </FormScrollView>
     </View>
   );
 }

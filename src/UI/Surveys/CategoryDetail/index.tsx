@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import CloseMark from '../../../../assets/images/x.svg';
 import { Result } from '../../../Models/profilecategories';
@@ -10,7 +11,6 @@ import { receive, release, type RouteParams } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
-import { KeyboardAwareBody, KeyboardAwareScrollView } from '../../../Widgets/KeyboardAwareBody';
 import { PAGER_BAR_HEIGHT } from '../../../Widgets/PagerBar';
 import { SurveyAppBar } from '../../../Widgets/ScreenHeader';
 import { Nointernet } from '../../Nointernet';
@@ -41,24 +41,35 @@ export function CategoryDetail() {
     <BackHandle>
       <View style={styles.page} testID="category-detail">
         <StatusBar style="light" />
-        <KeyboardAwareBody style={styles.panel} testID="category-detail-panel">
+        <View style={styles.panel} testID="category-detail-panel">
           {/* The pager sits at the foot of this column, which the keyboard shortens, not of the panel. */}
-          <View style={styles.raised}>
-            <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
-              <CloseMark width={24} height={24} />
-            </Pressable>
-            <KeyboardAwareScrollView contentContainerStyle={styles.content} keepBelowField={ANSWER_ROOM}>
-              <PanelTitle categoryName={props.categoryName} category={props.category} />
-              <QuestionArea
-                answerText={detail.answerText}
-                onChangeText={detail.onChangeText}
-                onOption={detail.onOption}
-                fade={detail.controllerAnima}
-              />
-            </KeyboardAwareScrollView>
-            <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
-          </View>
-        </KeyboardAwareBody>
+          <KeyboardAvoidingView
+            behavior="padding"
+            automaticOffset
+            style={styles.raised}
+            testID="category-detail-raised"
+          >
+            <View style={styles.raised}>
+              <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
+                <CloseMark width={24} height={24} />
+              </Pressable>
+              <KeyboardAwareScrollView
+                contentContainerStyle={styles.content}
+                bottomOffset={ANSWER_ROOM}
+                keyboardShouldPersistTaps="handled"
+              >
+                <PanelTitle categoryName={props.categoryName} category={props.category} />
+                <QuestionArea
+                  answerText={detail.answerText}
+                  onChangeText={detail.onChangeText}
+                  onOption={detail.onOption}
+                  fade={detail.controllerAnima}
+                />
+              </KeyboardAwareScrollView>
+              <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
+            </View>
+          </KeyboardAvoidingView>
+        </View>
         <SurveyAppBar />
       </View>
     </BackHandle>
