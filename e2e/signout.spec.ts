@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySuite, until } from './journey';
-import { signInDemo, signInFromLogin } from './session';
+import { signInAndOpenTab, signInFromLogin } from './session';
 
 const journey = journeySuite();
 
@@ -36,10 +36,12 @@ async function loginAlone(page: Page): Promise<void> {
 describe('leaving the app', () => {
   test('signing out leaves only the login, with nothing of the user; signing in again mounts one main container', async () => {
     const { page } = journey;
-    await signInDemo(page, journey.stack.appUrl);
+    // The wallet's header carries the avatar that leads to the profile.
+    await signInAndOpenTab(page, journey.stack.appUrl, 4, 'wallet');
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('profile-name').getByText(DEMO_USER[0]).waitFor({ timeout: 10_000 });
     await page.getByTestId('profile-email').getByText(DEMO_USER[1]).waitFor();
+    assert.deepEqual(await leftInPage(page, DEMO_USER), DEMO_USER);
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('dialog-logout').getByText('ACEPTAR').click();
 
@@ -55,19 +57,23 @@ describe('leaving the app', () => {
 
   test('a session that ends under the recharge form leaves only the login, with none of what was typed', async () => {
     const { page } = journey;
-    const typed = { 'recharge-names': 'Ana', 'recharge-last-names': 'López', 'recharge-mail': 'ana.lopez@example.com' };
-    await signInDemo(page, journey.stack.appUrl);
-    await page.getByTestId('tab-4').click();
+    const typed = {
+      'recharge-names': 'Ana María',
+      'recharge-last-names': 'López',
+      'recharge-mail': 'ana.lopez@example.com',
+    };
+    await signInAndOpenTab(page, journey.stack.appUrl, 4, 'wallet');
     await page.getByTestId('recharge-account').click();
     await page.getByTestId('recharge-plan-0').click({ timeout: 15_000 });
     await page.getByTestId('recharge-form').waitFor();
     for (const [testID, text] of Object.entries(typed)) await page.getByTestId(testID).fill(text);
+    assert.deepEqual(await leftInPage(page, Object.values(typed)), Object.values(typed));
     // The payment screen's first request finds the session over.
     await journey.stack.control.script({ method: 'POST', path: '/api/v1/payment/card/get-all', code: 120 });
     await page.getByTestId('recharge-submit').click();
 
     await loginAlone(page);
-    assert.deepEqual(await leftInPage(page, [...DEMO_USER, 'López', 'ana.lopez']), []);
+    assert.deepEqual(await leftInPage(page, [...DEMO_USER, ...Object.values(typed)]), []);
     assert.equal(await count(page, 'recharge-form'), 0);
   });
 });
