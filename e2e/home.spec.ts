@@ -37,29 +37,29 @@ describe('home feed', () => {
     assert.ok((await journey.page.locator('[data-testid^="campaign-card-"]').count()) >= 3);
   });
 
-  test('a first page that fails shows the empty feed below the header, and its retry loads the campaigns', async () => {
-    await journey.page.goto(journey.stack.appUrl);
-    await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
-    await journey.stack.control.script({
-      method: 'POST',
-      path: FEED_PATH,
-      status: 500,
-      rawBody: '<html><body>Error</body></html>',
-      contentType: 'text/html',
+  for (const [answer, rawBody, contentType] of [
+    ['an unreadable page', '<html><body>Error</body></html>', 'text/html'],
+    ['an error answer', '{"code":500,"message":"Error interno del servidor"}', 'application/json'],
+  ]) {
+    test(`a first page answered by ${answer} shows the empty feed below the header, and its retry loads the campaigns`, async () => {
+      await journey.page.goto(journey.stack.appUrl);
+      await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
+      await journey.stack.control.script({ method: 'POST', path: FEED_PATH, status: 500, rawBody, contentType });
+      await signInFromLogin(journey.page);
+      const headline = journey.page.getByTestId('empty-home-headline');
+      await headline.waitFor({ timeout: 15_000 });
+      assert.equal(await journey.page.locator('[data-testid^="campaign-card-"]').count(), 0);
+      // The header lies over the feed's top: the headline's first line must not be under it.
+      const firstLineCovered = await headline.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+        return !(hit && node.contains(hit));
+      });
+      assert.equal(firstLineCovered, false);
+      await journey.page.getByTestId('empty-retry').getByText('Intentar de nuevo').click();
+      await journey.page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
     });
-    await signInFromLogin(journey.page);
-    const headline = journey.page.getByTestId('empty-home-headline');
-    await headline.waitFor({ timeout: 15_000 });
-    // The header lies over the feed's top: the headline's first line must not be under it.
-    const firstLineCovered = await headline.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
-      return !(hit && node.contains(hit));
-    });
-    assert.equal(firstLineCovered, false);
-    await journey.page.getByTestId('empty-retry').click();
-    await journey.page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
-  });
+  }
 
   test('a pull at the top reloads the feed from page 0', async () => {
     const feed = sentTo(journey.page, FEED_PATH);

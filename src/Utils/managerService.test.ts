@@ -67,9 +67,11 @@ describe.each(rows)('$name', (row) => {
     expect(prefs.authToken).toBe(row.on120 === 'ignored' ? token : '0');
     expect(singleton.loginViewState.value).toBe(row.on120 === 'session' ? 1 : 0);
     await advance(999);
-    expect(routeNames()).not.toContain('LoginPhone');
+    const before = routeNames();
+    expect(before).not.toContain('LoginPhone');
     await advance(1);
-    expect(routeNames().includes('LoginPhone')).toBe(row.on120 === 'session');
+    // The session end leaves the login alone: nothing of the screens it ended on stays beneath it.
+    expect(routeNames()).toEqual(row.on120 === 'session' ? ['LoginPhone'] : before);
   });
 
   it(`shows a refusal ${row.refusal === 'none' ? 'nowhere' : `in ${row.refusal}`}`, async () => {

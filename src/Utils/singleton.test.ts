@@ -1,3 +1,4 @@
+import { Getprofile } from '../Models/getprofile';
 import { Roomlook } from '../Models/roomlook';
 import { Singleton } from './singleton';
 
@@ -91,6 +92,26 @@ describe('Singleton', () => {
     singleton.userPointsNotifier.value = record;
     expect(points).not.toHaveBeenCalled();
     singleton.userPointsNotifier.removeListener(points);
+  });
+
+  it("forgets the user's values on sign-out, telling the screens that listen, and keeps the device's", () => {
+    const token = singleton.accessTokenNotifier.value;
+    singleton.userProfileNotifier.value = new Getprofile({ code: 100, message: 'ok' });
+    singleton.buyerEmail = 'ana.lopez@example.com';
+    singleton.pendingPoints = 40;
+    singleton.latitude = 19.43;
+    singleton.loginViewState.value = 1;
+    const heard = jest.fn();
+    singleton.userProfileNotifier.addListener(heard);
+    singleton.forgetUser();
+    singleton.userProfileNotifier.removeListener(heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(singleton.userProfileNotifier.value.code).toBe(1);
+    expect([singleton.buyerEmail, singleton.pendingPoints]).toEqual(['', 0]);
+    expect(singleton.accessTokenNotifier.value).toBe(token);
+    expect([singleton.latitude, singleton.loginViewState.value]).toEqual([19.43, 1]);
+    singleton.latitude = 0;
+    singleton.loginViewState.value = 0;
   });
 
   it.each([

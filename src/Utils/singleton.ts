@@ -50,6 +50,45 @@ type Timer = ReturnType<typeof setInterval>;
 export type HttpClient = { send(url: string, init?: RequestInit): Promise<Response> };
 
 const notifier = <T>(value: T) => new ValueNotifier<T>(value);
+
+/**
+ * What belongs to the device or the app rather than to the signed-in user: the platform and its permissions,
+ * the position, the connection, the app's access token, what the login screen draws, timers and handles owned
+ * elsewhere, layout heights. Everything else is the user's and goes when they sign out.
+ */
+const KEPT_ON_SIGN_OUT = new Set<keyof Singleton>([
+  'packageInfo',
+  'navigatorKey',
+  'location',
+  'permissionGranted',
+  'longitude',
+  'latitude',
+  'serviceEnabled',
+  'connectionTypeText',
+  'connectionLost',
+  'accessTokenNotifier',
+  'countriesNotifier',
+  'countriesShownNotifier',
+  'selectedCallingCode',
+  'loginViewState',
+  'resendCountdownText',
+  'timer',
+  'offlineNotifier',
+  'historyObserver',
+  'simIdentifier',
+  'simWatchTimer',
+  'phonePermissionStatus',
+  'isIOS',
+  'pointsFormat',
+  'imagePicker',
+  'segmentationClient',
+  'videoController',
+  'lastPushMessageId',
+  'appBarHeight',
+  'expandedAppBarHeight',
+  'profileHeaderHeight',
+  'questionPanelHeight',
+]);
 const pair = () => notifier<[number, number]>([0.0, 0.0]);
 
 /**
@@ -206,4 +245,19 @@ export class Singleton {
   segmentationClient: HttpClient = { send: (url, init) => globalThis.fetch(url, init) };
 
   private constructor() {}
+
+  /**
+   * The user has signed out: each of their values goes back to its start. Notifiers keep their listeners and
+   * take their first value again, so nothing drawn later can show what the last user left.
+   */
+  forgetUser(): void {
+    const start = new Singleton() as unknown as Record<string, unknown>;
+    const held = this as unknown as Record<string, unknown>;
+    for (const key of Object.keys(start)) {
+      if (KEPT_ON_SIGN_OUT.has(key as keyof Singleton)) continue;
+      const value = held[key];
+      if (value instanceof ValueNotifier) value.value = (start[key] as ValueNotifier<unknown>).value;
+      else held[key] = start[key];
+    }
+  }
 }

@@ -2,8 +2,9 @@ import { Share } from 'react-native';
 
 import type { SharePlatform } from './types';
 
-// react-native-web maps Share to the Web Share API; browsers without it reject, which the caller logs.
+// react-native-web maps Share to the Web Share API, which many desktop browsers lack.
 export const share = {
+  canShare: () => typeof navigator !== 'undefined' && typeof navigator.share === 'function',
   shareText: async (message, title) => {
     await Share.share({ message, title }, title === undefined ? undefined : { dialogTitle: title, subject: title });
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { expectNothingSentOffline } from '../../../test/offlineLoad';
+import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeShare } from '../../../test/fakes/share';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataReferral, Information, ReferralData } from '../../Models/referrals';
@@ -207,6 +208,32 @@ describe('ShareData share card', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share-card')));
     expect(fakeShare.shared).toEqual(['Descarga la app']);
     expect(fakeShare.titles).toEqual(['Invita a tus amigos']);
+  });
+
+  it.each([
+    [
+      'copies the invitation and says so',
+      true,
+      'Tu invitación ha sido copiada en portapapeles',
+      CustomColors.orangeborderpopup,
+    ],
+    [
+      'says so when the copy fails',
+      false,
+      'No pudimos copiar tu invitación. Intenta nuevamente.',
+      CustomColors.orangesnack,
+    ],
+  ])('without a share sheet it %s', async (_case, copies, message, colour) => {
+    fakeShare.available = false;
+    if (!copies) jest.spyOn(fakeClipboard, 'setText').mockRejectedValue(new Error('NotAllowedError'));
+    answer = referral({ title: 'Invita a tus amigos', description: 'Descarga la app con mi código ANA123' });
+    await renderWithRoutes(routes, 'Tab', undefined, { banner: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => fireEvent.press(screen.getByTestId('share-card')));
+    expect(fakeShare.shared).toEqual([]);
+    expect(fakeClipboard.text).toBe(copies ? 'Descarga la app con mi código ANA123' : '');
+    expect(screen.getAllByTestId('top-banner-text').map((text) => text.props.children)).toEqual([message]);
+    expect(screen.getByTestId('top-banner-text')).toHaveStyle({ color: color(colour) });
   });
 
   it('does nothing when the title is empty', async () => {

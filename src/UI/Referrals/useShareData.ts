@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { clipboard } from '../../Platform/clipboard';
 import { share } from '../../Platform/share';
+import { CustomColors } from '../../Utils/colors';
 import { screenProbe } from '../../Utils/inter';
 import { debugLog } from '../../Utils/log';
 import { servicesManager } from '../../Utils/managerService';
 import { Singleton } from '../../Utils/singleton';
 import { useTimers } from '../../Utils/timers';
 import { Utils } from '../../Utils/utils';
+
+export const INVITATION_COPIED = 'Tu invitación ha sido copiada en portapapeles';
+export const INVITATION_NOT_COPIED = 'No pudimos copiar tu invitación. Intenta nuevamente.';
 
 /** The referrals tab's loading and its share action. */
 export function useShareData() {
@@ -35,7 +40,19 @@ export function useShareData() {
   const shareFile = useCallback(() => {
     const information = Singleton.instance.referralNotifier.value.data?.information;
     if (!information?.title) return;
-    share.shareText(information.description ?? '', information.title).catch((error) => debugLog('Error: ', error));
+    const invitation = information.description ?? '';
+    if (share.canShare()) {
+      share.shareText(invitation, information.title).catch((error) => debugLog('Error: ', error));
+      return;
+    }
+    // No share sheet here (a browser without one): the invitation goes to the clipboard instead.
+    clipboard.setText(invitation).then(
+      () => Utils.openSnackBarInfo(INVITATION_COPIED, CustomColors.orangeborderpopup),
+      (error: unknown) => {
+        debugLog('Error: ', error);
+        Utils.openSnackBarInfo(INVITATION_NOT_COPIED, CustomColors.orangesnack);
+      },
+    );
   }, []);
 
   return { launchFetch, _onRefresh, shareFile };

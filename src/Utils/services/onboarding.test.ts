@@ -2,13 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { fakeDelays, routeNames, withSignedInStandin } from '../../../test/standin';
 import { BarCodeData } from '../../Models/databarcode';
-import { replace } from '../navigation';
+import { push, replace } from '../navigation';
 import { servicesManager } from '../managerService';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { PHONE } from './operations.fixture';
-import { ORANGE } from './rules';
+import { ACTION_FAILED } from './frame';
+import { GREY, ORANGE } from './rules';
 
 jest.setTimeout(20_000);
 
@@ -143,6 +144,37 @@ describe('create-account', () => {
     expect(JSON.parse(claim!.body!)).toEqual({ codeReferrals: 'ZELO1001' });
     expect(routeNames()).toEqual(['PrincipalContainer']);
   });
+
+  it.each([
+    ['is answered with a refusal', { code: 104, message: 'Código no válido' }, []],
+    ['breaks', { destroy: true }, [[ACTION_FAILED, GREY]]],
+    ['is answered with a page that cannot be read', { rawBody: '<html>' }, [[ACTION_FAILED, GREY]]],
+    ['is answered without a code', { rawBody: '{"message":"Listo","status":true}' }, [[ACTION_FAILED, GREY]]],
+  ])(
+    'when the reward request %s, the new account still goes on to the main container, alone',
+    async (_case, script, banners) => {
+      await act(() => replace('LoginPhone'));
+      await act(async () => void push('CreateAccount'));
+      await act(async () => void Utils.openProgress());
+      await session.standin.script({ method: 'POST', path: '/api/v1/referrals/win-points-referrals', ...script });
+      singleton.referralCode = 'ZELO1001';
+      await act(() =>
+        client.fetchCreateAccount(
+          '5577778888',
+          'Luis Nuevo',
+          'ZELO1001',
+          () => undefined,
+          { haveChip: 2, keepNumber: 2 },
+          '',
+          '',
+          '',
+        ),
+      );
+      expect(prefs.authToken).toBe(singleton.createAccountNotifier.value.data?.authToken);
+      expect(routeNames()).toEqual(['PrincipalContainer']);
+      expect(session.banners).toEqual(banners);
+    },
+  );
 });
 
 describe('the start-up checks decide on the decoded answer', () => {

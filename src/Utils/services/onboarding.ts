@@ -10,7 +10,7 @@ import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { goTO } from './access';
 import { send } from './frame';
-import { callSite, closeProgress, open, replaceWith } from './routes';
+import { callSite, closeProgress, open, showMainAlone } from './routes';
 import {
   banner,
   dataOf,
@@ -23,6 +23,7 @@ import {
   SESSION_ENDED,
   sessionEnd,
   SUCCESS,
+  UnusableAnswer,
   type Envelope,
 } from './rules';
 
@@ -149,7 +150,7 @@ export async function fetchValidateNumber(
           await delay(3000 + 250);
           onDone();
           closeProgress(site);
-          replaceWith('PrincipalContainer');
+          showMainAlone();
           return;
         }
         onDone();
@@ -213,8 +214,9 @@ export async function fetchCreateAccount(
         prefs.authToken = need(record.data?.authToken, 'the auth token');
         singleton.newAccountMarker.value = 1.0;
         prefs.imei = need(record.data?.user?.imei, 'the IMEI');
-        if (singleton.referralCode === '') replaceWith('PrincipalContainer');
-        else await fetchWinPointsReferrals(codeReferrals);
+        // The account exists and its token is kept: the user goes on, whatever the referral reward answers.
+        if (singleton.referralCode !== '') await fetchWinPointsReferrals(codeReferrals);
+        showMainAlone();
       },
       onFailure: () => closeProgress(site),
     },
@@ -222,7 +224,7 @@ export async function fetchCreateAccount(
   return singleton.createAccountNotifier.value;
 }
 
-/** The referral reward of a new account; the main container opens whatever the answer's code. */
+/** The referral reward of a new account; its caller opens the main container whatever it answers. */
 export async function fetchWinPointsReferrals(codeReferrals: string): Promise<number> {
   let code = 0;
   await send(
@@ -231,9 +233,8 @@ export async function fetchWinPointsReferrals(codeReferrals: string): Promise<nu
       action: true,
       use: (answer) => {
         const sent = isJsonObject(answer) ? answer.code : undefined;
-        if (typeof sent !== 'number' || !Number.isInteger(sent)) return;
+        if (typeof sent !== 'number' || !Number.isInteger(sent)) throw new UnusableAnswer('the code is missing');
         code = sent;
-        replaceWith('PrincipalContainer');
         if (code === SESSION_ENDED) sessionEnd();
       },
     },

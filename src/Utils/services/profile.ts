@@ -4,9 +4,10 @@ import { Getprofile } from '../../Models/getprofile';
 import { SegmentationCustom } from '../../Models/segmentarion';
 import { Settingsuser } from '../../Models/settingsuser';
 import { SharePreference } from '../share_preferences';
+import { showLoginAlone } from '../signOut';
 import { Singleton } from '../singleton';
 import { send } from './frame';
-import { callSite, closeProgress, replaceWith } from './routes';
+import { callSite, closeProgress } from './routes';
 import {
   banner,
   endOn120,
@@ -130,7 +131,7 @@ export async function fetchDisableAccount(): Promise<void> {
         prefs.imei = '0';
         Singleton.instance.loginViewState.value = 1;
         banner(envelope.message, ORANGE);
-        setTimeout(() => replaceWith('LoginPhone'), 2000);
+        setTimeout(showLoginAlone, 2000);
       },
       onFailure: () => closeProgress(site),
     },
@@ -152,7 +153,7 @@ export async function fetchLogout(): Promise<void> {
       Singleton.instance.loginViewState.value = 0;
       // The survey help tour is not offered again after the next sign-in.
       prefs.helCategories = 'OK';
-      setTimeout(() => replaceWith('LoginPhone'), 10);
+      setTimeout(showLoginAlone, 10);
     },
     onFailure: () => closeProgress(site),
   });

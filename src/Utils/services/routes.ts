@@ -4,7 +4,7 @@ import {
   popRoute,
   push,
   release,
-  replace,
+  resetTo,
   type RouteKind,
   type RouteParams,
 } from '../navigation';
@@ -59,7 +59,7 @@ export function open(name: string, kind: RouteKind, props?: object): void {
   if (key === undefined) release(handOff);
 }
 
-/** Replaces the route on top with `name` in the 300 ms fade. */
-export function replaceWith(name: 'LoginPhone' | 'PrincipalContainer'): void {
-  replace(name, {}, 'fade');
+/** The user is in: the main container becomes the only route, in the 300 ms fade; the login screens go. */
+export function showMainAlone(): void {
+  resetTo('PrincipalContainer', {}, 'fade');
 }

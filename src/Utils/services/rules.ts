@@ -1,11 +1,11 @@
 import { decodedCode, isJsonObject } from '../../Models/json';
 import { CustomColors } from '../colors';
 import { SharePreference } from '../share_preferences';
+import { showLoginAlone } from '../signOut';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { isBlank } from '../utils/banner';
 import type { ValueNotifier } from '../valueNotifier';
-import { replaceWith } from './routes';
 
 /** Failures and refusals. */
 export const GREY = CustomColors.orangesnack;
@@ -81,14 +81,14 @@ export function banner(message: string | undefined, colour: number): void {
 
 /**
  * The login is no longer valid: the stored auth token goes, the login opens at its phone step, and a
- * second later the route on top is replaced by the login screen.
+ * second later the login is the only route.
  */
 export function sessionEnd(options: { imei?: boolean } = {}): void {
   const prefs = SharePreference.instance;
   prefs.authToken = '0';
   if (options.imei) prefs.imei = '0';
   Singleton.instance.loginViewState.value = 1;
-  setTimeout(() => replaceWith('LoginPhone'), 1000);
+  setTimeout(showLoginAlone, 1000);
 }
 
 /**

@@ -15,13 +15,13 @@ async function advance(ms: number) {
 }
 
 describe('SIM watch', () => {
-  let replace: jest.SpyInstance;
+  let resetTo: jest.SpyInstance;
   let push: jest.SpyInstance;
 
   beforeEach(async () => {
     jest.useFakeTimers();
     await prefs.initPrefs();
-    replace = jest.spyOn(navigation, 'replace').mockImplementation(() => {});
+    resetTo = jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
     push = jest.spyOn(navigation, 'push').mockReturnValue('DialogBlur-1');
     prefs.authToken = 'signed-in';
     prefs.imei = '356938035643809';
@@ -48,7 +48,7 @@ describe('SIM watch', () => {
     await advance(1500);
     expect(singleton.simIdentifier.value).toBe('sim-B');
     expect(prefs.countrySIMCOde).toBe('sim-A');
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('signs out once when the card stays out for 2.7 s, in the documented order', async () => {
@@ -64,14 +64,14 @@ describe('SIM watch', () => {
     expect(prefs.flagWinCanje).toBe('0');
     expect(fakeStorage.values.get('phoneUserNumber')).toBe('0');
     expect(singleton.simWatchTimer).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
     await advance(1000);
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('LoginPhone', {}, 'fade');
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledWith('LoginPhone', {}, 'fade');
     const passes = fakeSim.calls;
     await advance(6000);
     expect(fakeSim.calls).toBe(passes); // the watch has stopped
-    expect(replace).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when the card is back within 2.7 s', async () => {
@@ -82,7 +82,7 @@ describe('SIM watch', () => {
     await advance(1500);
     await advance(3000);
     expect(prefs.authToken).toBe('signed-in');
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('ignores a missing card while airplane mode is on', async () => {

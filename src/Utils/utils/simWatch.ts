@@ -2,8 +2,9 @@ import { NO_SIM } from '../../Platform/sim/types';
 import { permissions } from '../../Platform/permissions';
 import { sim } from '../../Platform/sim';
 import { debugLog } from '../log';
-import { popRoute, replace } from '../navigation';
+import { popRoute } from '../navigation';
 import { SharePreference } from '../share_preferences';
+import { showLoginAlone } from '../signOut';
 import { Singleton } from '../singleton';
 import { openDialogBlur } from './prompts';
 
@@ -82,7 +83,7 @@ export function goLogin(): void {
   prefs.phoneUserNumber = '0';
   prefs.flagWinCanje = '0';
   singleton.simWatchTimer = null;
-  setTimeout(() => replace('LoginPhone', {}, 'fade'), LOGIN_DELAY_MS);
+  setTimeout(showLoginAlone, LOGIN_DELAY_MS);
 }
 
 /** The prompt's "Activar": asks again; a granted permission closes the prompt. The watch stays stopped. */

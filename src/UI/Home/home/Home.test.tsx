@@ -8,6 +8,7 @@ import { DataAltan, Item, PointsUser, UserAltan } from '../../../Models/useralta
 import { servicesManager } from '../../../Utils/managerService';
 import { receive } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
+import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
 import { Utils } from '../../../Utils/utils';
 import { DialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import type { CampaignPlayerProps } from './CampaignCard';
@@ -143,7 +144,6 @@ describe('Home start', () => {
     await openHome();
     expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('25');
     expect(screen.getByTestId('campaign-points-1')).toHaveTextContent('1,200');
-    expect(screen.getByTestId('redemption-card')).toBeTruthy();
   });
 
   it('draws an empty grid when the profile ended the session', async () => {
@@ -322,6 +322,38 @@ describe('a first page that fails', () => {
     await act(async () => screen.getByTestId('feed-scroll').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('10');
+  });
+
+  it.each(NO_PAGE_ANSWERS)(
+    '%s shows the empty feed with its retry, and the retry loads the feed',
+    async (_name, body) => {
+      calls.fetchZeloRoom.mockImplementation(async () => (singleton.zeloRoomNotifier.value = answered(Roomlook, body)));
+      await openHome();
+      expect(screen.queryAllByTestId('preload-banner')).toHaveLength(0);
+      expect(screen.getByTestId('empty-home-new')).toHaveTextContent(/Intentar de nuevo/);
+      nextFeed = feed([campaign(1, 'standard', '10')]);
+      calls.fetchZeloRoom.mockImplementation(async () => (singleton.zeloRoomNotifier.value = nextFeed!));
+      await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+      await settle();
+      expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('10');
+      expect(screen.queryByTestId('empty-home-new')).toBeNull();
+    },
+  );
+
+  it('nothing to show (102) is the empty feed without a retry', async () => {
+    nextFeed = answered(Roomlook, '{"code":102,"message":"No hay campañas","status":false}');
+    await openHome();
+    expect(screen.getByTestId('empty-home-new')).not.toHaveTextContent(/Intentar de nuevo/);
+  });
+
+  it('a feed stored after the failure by another load is drawn', async () => {
+    calls.fetchZeloRoom.mockImplementation(
+      async () => (singleton.zeloRoomNotifier.value = answered(Roomlook, NO_PAGE_ANSWERS[0][1])),
+    );
+    await openHome();
+    await act(async () => void (singleton.zeloRoomNotifier.value = feed([campaign(1, 'standard', '10')])));
+    expect(screen.getByTestId('campaign-points-0')).toHaveTextContent('10');
+    expect(screen.queryByTestId('empty-home-new')).toBeNull();
   });
 
   it('an older request that fails while a newer one waits leaves the placeholders', async () => {

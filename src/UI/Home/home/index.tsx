@@ -44,8 +44,9 @@ export function Home() {
   const { footer, feedFailed, _onRefresh, _onLoading, exchangeCoinstoMb } = useHomeFeed();
   const generation = useFeedGeneration(feed);
   const campaigns = feed.data?.result;
-  // A first page that failed shows the empty feed, with a way to ask again, instead of shimmering for ever.
-  const failed = feed.code === 1 && feedFailed;
+  // A first page that brought no campaigns shows the empty feed, with a way to ask again, instead of shimmering
+  // for ever or leaving the grid blank.
+  const failed = feedFailed;
   const code = failed ? 102 : feed.code;
 
   const spanOf = useCallback(

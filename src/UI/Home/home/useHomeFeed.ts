@@ -17,6 +17,8 @@ import { dialogUpdateVersion } from '../../../Widgets/dialogs/dialog_updateversi
 const POINTS_CATCH_UP_MS = 1000;
 const SECOND_LOAD_MS = 150;
 
+const campaignsOf = (feed: Roomlook) => feed.data?.result;
+
 /** Opens the store page; the update dialog stays up whatever happens. */
 async function update(): Promise<void> {
   const address = settings.storeUrl();
@@ -56,7 +58,7 @@ export function useHomeFeed() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
-  const firstPage = useFirstPage(singleton.zeloRoomNotifier);
+  const firstPage = useFirstPage(singleton.zeloRoomNotifier, campaignsOf);
   const { follow } = firstPage;
 
   const launchFetchZeloRoom = useCallback(async () => {

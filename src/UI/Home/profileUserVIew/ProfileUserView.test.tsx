@@ -6,6 +6,7 @@ import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withR
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
+import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
 import { history, movement, profile } from './wallet.fixture';
 import { LOAD, settle, stubWalletOperations, walletRoutes } from './walletScreen.fixture';
@@ -116,6 +117,25 @@ describe('history tab', () => {
     expect(screen.getByText('Movimiento 1')).toBeTruthy();
     expect(screen.queryByTestId('empty-retry')).toBeNull();
   });
+
+  it.each(NO_PAGE_ANSWERS)(
+    '%s shows the empty picture with its retry, and the retry loads the history',
+    async (_name, body) => {
+      log.calls.fetchListPointsUser1.mockImplementation((async () => {
+        singleton.pointsHistoryNotifier.value = answered(Userpointlist1, body);
+      }) as never);
+      await openHistory();
+      expect(screen.queryByTestId('preload-plane1')).toBeNull();
+      expect(screen.getByTestId('empty-home')).toHaveTextContent('Intentar de nuevo');
+      log.calls.fetchListPointsUser1.mockImplementation((async () => {
+        singleton.pointsHistoryNotifier.value = history([movement(1, 1500)]);
+      }) as never);
+      await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+      await settle();
+      expect(screen.getByText('Movimiento 1')).toBeTruthy();
+      expect(screen.queryByTestId('empty-retry')).toBeNull();
+    },
+  );
 
   it('draws spent points in red and won points with a plus in green', async () => {
     singleton.pointsHistoryNotifier.value = history([movement(1, -250), movement(2, 1500), movement(3, 0)]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import type { Userpointlist1 } from '../../../Models/userpointlist1';
 import { Userpoints } from '../../../Models/userpoints';
 import { screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
@@ -10,6 +11,8 @@ import { Utils } from '../../../Utils/utils';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import { replyToRedeemTap } from '../home/redeemReply';
 import { hasNextPage, redeemTap } from './walletRules';
+
+const entriesOf = (history: Userpointlist1) => history.data?.items;
 
 /** The wallet's loads: its opening, the history's pull-down and next page, and the redemption. */
 export function useWallet() {
@@ -32,7 +35,7 @@ export function useWallet() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
-  const firstPage = useFirstPage(singleton.pointsHistoryNotifier);
+  const firstPage = useFirstPage(singleton.pointsHistoryNotifier, entriesOf);
   const { follow } = firstPage;
 
   const launchFetch = useCallback(async () => {

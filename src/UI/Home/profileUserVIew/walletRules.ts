@@ -79,7 +79,7 @@ export function dateOrDash(text: string | undefined): string {
   return text === undefined || text === '' ? '-' : text;
 }
 
-/** What the history tab shows for the stored record; `failed` when its first page did not come. */
+/** What the history tab shows for the stored record; `failed` when its first page brought nothing to draw. */
 export type HistoryView =
   | { kind: 'loading' }
   | { kind: 'failed' }
@@ -88,7 +88,8 @@ export type HistoryView =
   | { kind: 'rows'; items: ItemsLUP1[] };
 
 export function historyView(history: Userpointlist1, failed = false): HistoryView {
-  if (history.code === 1) return failed ? { kind: 'failed' } : { kind: 'loading' };
+  if (failed) return { kind: 'failed' };
+  if (history.code === 1) return { kind: 'loading' };
   if (history.code === 102) return { kind: 'empty', message: history.message ?? '' };
   if (history.code === 120) return { kind: 'ended' };
   return { kind: 'rows', items: history.data?.items ?? [] };

@@ -215,6 +215,14 @@ describe('submit', () => {
     expect(standin.last('v1/referrals/win-points-referrals') !== undefined).toBe(claimed);
   });
 
+  it('a reward request that breaks says so once and still opens the main container', async () => {
+    await standin.script({ method: 'POST', path: '/api/v1/referrals/win-points-referrals', destroy: true });
+    await fillWithoutChip(NEW_PHONE, 'ZELO1');
+    await submit();
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(banners).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
+  });
+
   it('after a scan, a portability answer asks for the number again, and the body still carries the card found', async () => {
     await type('name-field', 'Ana López');
     await tap('chip-choice-si');

@@ -270,7 +270,7 @@ describe('the photo', () => {
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
   });
 
-  it('code 120 resets only "authToken", then the login replaces the screen 1 s later', async () => {
+  it('code 120 resets only "authToken", then the login is the only route 1 s later', async () => {
     prefs.imei = '356938035643809';
     await openEditor();
     await session.standin.script({ method: 'POST', path: UPLOAD, code: 120, message: 'Sesión vencida' });
@@ -282,7 +282,7 @@ describe('the photo', () => {
     await run(900);
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
     await run(150);
-    expect(routeNames()).toEqual(['ProfileDetail', 'LoginPhone']);
+    expect(routeNames()).toEqual(['LoginPhone']);
   });
 
   it.each([
@@ -317,7 +317,7 @@ describe('the photo', () => {
 });
 
 describe('removing the account', () => {
-  it('code 100 resets "authToken" and "imei" and opens the login 2 s later', async () => {
+  it('code 100 resets "authToken" and "imei" and makes the login the only route 2 s later', async () => {
     prefs.imei = '356938035643809';
     singleton.newAccountMarker.value = 1.0;
     await openEditor();
@@ -334,7 +334,7 @@ describe('removing the account', () => {
     await run(1900);
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
     await run(150);
-    expect(routeNames()).toEqual(['ProfileDetail', 'LoginPhone']);
+    expect(routeNames()).toEqual(['LoginPhone']);
   });
 
   it('a failed probe sends nothing', async () => {

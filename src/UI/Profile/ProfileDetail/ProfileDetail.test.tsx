@@ -258,7 +258,23 @@ describe('signing out', () => {
     expect(singleton.newAccountMarker.value).toBe(0);
     expect(prefs.authToken).toBe('0');
     expect(prefs.helCategories).toBe('OK');
-    expect(routeNames()).toEqual(['Home', 'ProfileDetail', 'LoginPhone']);
+    expect(routeNames()).toEqual(['LoginPhone']);
+  });
+
+  it('leaves nothing of the user drawn, and a screen opened afterwards draws nothing of them either', async () => {
+    await openProfile();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana López');
+    await tap('profile-logout');
+    await pressText('ACEPTAR');
+    expect(screen.queryByText(/Ana López|ana\.lopez@example\.com/)).toBeNull();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    // Opened with no connection, the page can only draw what the app still holds.
+    fakeConnectivity.online = false;
+    await act(async () => void push('ProfileDetail', {}, 'slide'));
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('');
+    fakeConnectivity.online = true;
   });
 
   it('a refused sign-out leaves the dialog open under a grey banner, the progress page closed', async () => {

@@ -11,6 +11,7 @@ import { DataPU, Userpoints } from '../../../Models/userpoints';
 import { servicesManager } from '../../../Utils/managerService';
 import { receive } from '../../../Utils/navigation';
 import { SharePreference } from '../../../Utils/share_preferences';
+import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
 import type { CategoryDetailProps } from '../CategoryDetail';
 import { CProfile } from './index';
@@ -147,6 +148,21 @@ describe('CProfile loading', () => {
     expect(screen.getByTestId('category-card-0')).toBeTruthy();
     expect(screen.queryByTestId('empty-retry')).toBeNull();
   });
+
+  it.each(NO_PAGE_ANSWERS)(
+    '%s shows the empty picture with its retry, and the retry loads the categories',
+    async (_name, body) => {
+      answer = { categories: answered(Profilecategories, body) };
+      await openTab();
+      expect(screen.queryByTestId('preload-category')).toBeNull();
+      expect(screen.getByTestId('empty-categories')).toBeTruthy();
+      answer = { categories: categories(CATEGORIES) };
+      await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
+      await advance(0);
+      expect(screen.getByTestId('category-card-0')).toBeTruthy();
+      expect(screen.queryByTestId('empty-retry')).toBeNull();
+    },
+  );
 
   it('is the offline page while the connection is marked lost, and comes back after', async () => {
     answer = { categories: categories(CATEGORIES) };

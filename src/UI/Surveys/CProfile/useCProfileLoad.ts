@@ -8,6 +8,8 @@ import { servicesManager } from '../../../Utils/managerService';
 import { hasPageAfter, useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
 
+const categoriesOf = (record: Profilecategories) => record.data?.result;
+
 /** The categories tab's loading: the reload of everything it shows and the next pages. */
 export function useCProfileLoad() {
   const singleton = Singleton.instance;
@@ -38,7 +40,7 @@ export function useCProfileLoad() {
     [service, singleton],
   );
   const { footer, onLoadMore } = useLoadMore(nextPages);
-  const firstPage = useFirstPage(singleton.profileCategoriesNotifier);
+  const firstPage = useFirstPage(singleton.profileCategoriesNotifier, categoriesOf);
   const { follow } = firstPage;
 
   const launchFetch = useCallback(async () => {

@@ -1,0 +1,14 @@
+// First-page answers that bring no page of items to draw, as the backend may send them.
+import { decodeJson } from '../Models/json';
+
+export const NO_PAGE_ANSWERS: [name: string, body: string][] = [
+  ['an error answer', '{"code":500,"message":"Error interno del servidor"}'],
+  ['an answer without a code', '{"message":"Listo","status":true}'],
+  ['a success without its list', '{"code":100,"message":"","status":true,"data":{}}'],
+  ['a code the list does not draw', '{"code":103,"message":"Sin datos","status":false}'],
+];
+
+/** The answer `body` as the list's reader (the record class) makes it. */
+export function answered<R>(reader: new (...args: never[]) => R, body: string): R {
+  return (reader as unknown as { fromJson(json: unknown): R }).fromJson(decodeJson(body));
+}
