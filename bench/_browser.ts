@@ -135,6 +135,8 @@ export function bundleKb(dist: string): { all: Size; first: Size } {
       size.gzip += gzipSync(text).length / 1024;
     }
   }
+  // A figure of nothing would pass any target.
+  if (first.raw === 0) throw new Error(`${dist}/index.html names none of the scripts in ${dir}`);
   return { all, first };
 }
 

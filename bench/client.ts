@@ -169,7 +169,9 @@ async function main(): Promise<void> {
       (path: string, headers: Record<string, string>, body?: object): Operation =>
       async () => {
         const init = { method: body ? 'POST' : 'GET', headers, body: body ? JSON.stringify(body) : undefined };
-        return JSON.parse(await (await fetch(api + path, init)).text());
+        const answer = JSON.parse(await (await fetch(api + path, init)).text()) as { code?: number };
+        if (answer.code !== 100) throw new Error(`${path} was answered ${answer.code}`);
+        return answer;
       };
     const baseline: Operation[] = [
       bare('v1/points/points-user', auth),
@@ -184,9 +186,9 @@ async function main(): Promise<void> {
       bare('v1/location-country/all', access),
     ];
 
-    // Every client operation must have been answered 100, or the figures would compare unlike work.
-    for (const operation of operations) await operation();
-    const codes = [
+    // Every client operation must be answered 100, or the figures would compare unlike work. A failed request
+    // leaves the operation's notifier without a new record of code 100, so the records are counted.
+    const notifiers = [
       singleton.userPointsNotifier,
       singleton.zeloRoomNotifier,
       singleton.userProfileNotifier,
@@ -197,18 +199,29 @@ async function main(): Promise<void> {
       singleton.plansForSaleNotifier,
       singleton.statesNotifier,
       singleton.countriesNotifier,
-    ].map((notifier) => (notifier.value as { code?: number }).code);
-    if (codes.some((code) => code !== 100)) throw new Error(`not every operation was answered 100: ${codes}`);
+    ];
+    let answered = 0;
+    for (const notifier of notifiers) {
+      notifier.addListener(() => {
+        if ((notifier.value as { code?: number }).code === 100) answered++;
+      });
+    }
+    const answeredAll = async (count: number, measure: (operations: Operation[], count: number) => Promise<number>) => {
+      const before = answered;
+      const figure = await measure(operations, count);
+      if (answered - before !== count) throw new Error(`${answered - before} of ${count} operations were answered 100`);
+      return figure;
+    };
 
     await sequential(baseline, 200);
-    await sequential(operations, 200);
+    await answeredAll(200, sequential);
     const figures = { sequential: [] as number[], concurrent: [] as number[] };
     const base = { sequential: [] as number[], concurrent: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
       base.sequential.push(await sequential(baseline, SEQUENTIAL));
-      figures.sequential.push(await sequential(operations, SEQUENTIAL));
+      figures.sequential.push(await answeredAll(SEQUENTIAL, sequential));
       base.concurrent.push(await concurrent(baseline, CONCURRENT));
-      figures.concurrent.push(await concurrent(operations, CONCURRENT));
+      figures.concurrent.push(await answeredAll(CONCURRENT, concurrent));
     }
     for (const kind of ['sequential', 'concurrent'] as const) {
       const client = median(figures[kind]);

@@ -18,12 +18,20 @@ function timeOf(run: () => unknown, repeat: number): number {
   return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
 }
 
-function ratio(name: string, text: string, read: (json: unknown) => unknown, repeat: number): void {
+/** Reads `text` once to check that every one of its `count` items came through, then times it against JSON.parse. */
+function ratio(name: string, text: string, read: (json: unknown) => unknown[], count: number, repeat: number): void {
+  const items = read(decodeJson(text)).length;
+  if (items !== count) {
+    console.error(`${name}: read ${items} of ${count}`);
+    process.exit(1);
+  }
   const baseline = timeOf(() => JSON.parse(text), repeat);
   const decoded = timeOf(() => read(decodeJson(text)), repeat);
   const kb = Math.round(text.length / 1024);
   console.log(`${name} (${kb} KB): ${(decoded / baseline).toFixed(2)}x`);
 }
 
-ratio('campaign feed, 1,000 campaigns', JSON.stringify(campaignFeed(1000)), (json) => Roomlook.fromJson(json), 3);
-ratio('points history, 500 entries', JSON.stringify(pointsHistory(500)), (json) => Userpointlist1.fromJson(json), 30);
+const readFeed = (json: unknown) => Roomlook.fromJson(json).data?.result ?? [];
+const readHistory = (json: unknown) => Userpointlist1.fromJson(json).data?.items ?? [];
+ratio('campaign feed, 1,000 campaigns', JSON.stringify(campaignFeed(1000)), readFeed, 1000, 3);
+ratio('points history, 500 entries', JSON.stringify(pointsHistory(500)), readHistory, 500, 30);

@@ -8,10 +8,17 @@ const only = process.argv.slice(2);
 const benches = readdirSync(join(root, 'bench'))
   .filter((file) => file.endsWith('.ts') && !file.startsWith('_'))
   .filter((file) => only.length === 0 || only.some((name) => file.startsWith(name)));
-let failed = false;
+if (benches.length === 0) {
+  console.error(`bench: none matches ${only.join(' ')}`);
+  process.exit(1);
+}
+const failed = [];
 for (const file of benches) {
   console.log(`# ${file}`);
   const result = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
-  failed ||= result.status !== 0;
+  if (result.status !== 0) failed.push(file);
 }
-process.exit(failed ? 1 : 0);
+if (failed.length > 0) {
+  console.error(`bench: ${failed.join(', ')} failed`);
+  process.exit(1);
+}

@@ -29,7 +29,8 @@ const api = spawn('npx', ['tsx', 'server/index.ts', '--port', String(apiPort), '
   stdio: 'inherit',
   env,
 });
-api.on('exit', (code) => process.exit(code ?? 0));
+// Stopped by the user's Ctrl-C or a kill is a normal end; a backend that fell over otherwise is not.
+api.on('exit', (code, signal) => process.exit(code ?? (signal === 'SIGINT' || signal === 'SIGTERM' ? 0 : 1)));
 await serveDist(dist, webPort);
 console.log(`\nThe app: http://127.0.0.1:${webPort}/  (stand-in backend on http://127.0.0.1:${apiPort}/)\n`);
 

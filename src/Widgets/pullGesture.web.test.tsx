@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { usePullGesture } from './pullGesture.web';
@@ -50,14 +50,8 @@ describe("the browser's pull", () => {
     const first = listNode();
     const second = listNode();
     const onRefresh = jest.fn();
-    function Swap() {
-      const [node, setNode] = useState<EventTarget>(first.node);
-      swap = () => setNode(second.node);
-      return <Screen node={node} online onRefresh={onRefresh} />;
-    }
-    let swap = () => {};
-    render(<Swap />);
-    act(() => swap());
+    const screen = render(<Screen node={first.node} online onRefresh={onRefresh} />);
+    screen.rerender(<Screen node={second.node} online onRefresh={onRefresh} />);
     act(() => {
       first.wheel(-600);
       jest.advanceTimersByTime(300);

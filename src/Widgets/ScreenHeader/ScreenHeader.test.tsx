@@ -93,19 +93,22 @@ describe('notification bell', () => {
 
   describe('badge entry', () => {
     // The test renderer drives native animations without their frames; end each one, after its length, where
-    // it lands, so that the badge is seen at rest afterwards.
+    // it lands, so that the badge is seen at rest afterwards. The module's method is already a mock (spyOn would
+    // change it for the rest of the file, past restoreAllMocks): it is swapped, and put back after each test.
+    const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: unknown };
+    const presetStart = animated.startAnimatingNode;
     beforeEach(() => {
       jest.useFakeTimers();
       type Config = { frames?: number[]; toValue?: number };
       type OnEnd = (result: { finished: boolean; value?: number }) => void;
-      jest.spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode').mockImplementation((...args: unknown[]) => {
+      animated.startAnimatingNode = (...args: unknown[]) => {
         const [, , config, onEnd] = args as [number, number, Config, OnEnd];
         const length = ((config.frames?.length ?? 1) * 1000) / 60;
         setTimeout(() => onEnd({ finished: true, value: config.toValue }), length);
-      });
+      };
     });
     afterEach(() => {
-      jest.restoreAllMocks();
+      animated.startAnimatingNode = presetStart;
       jest.useRealTimers();
     });
 
