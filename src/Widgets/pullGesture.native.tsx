@@ -24,7 +24,7 @@ type RefreshElement = ReactElement<ComponentProps<typeof RefreshControl>>;
 type ListProps = { refreshControl?: RefreshElement; style?: StyleProp<ViewStyle> };
 
 /**
- * Where the finger and the list stand during one drag, told only when the pull crosses the threshold. The list
+ * Follows the finger and the list during one drag, and tells only when the pull crosses the threshold. The list
  * cannot say how far it is pulled past its end: iOS bounces, so the offset past the end tells it; Android stops
  * dead, so it is the finger's travel over the content that the content did not follow. The finger is read
  * against the list's own frame, so a list that moves or grows under it (a header folding away) adds no pull.
