@@ -13,8 +13,22 @@ module.exports = {
       name: 'utils-below-ui',
       comment: 'Utilities open screens by route name, never by import.',
       severity: 'error',
-      from: { path: '^src/(Utils|Platform)' },
+      from: { path: '^src/Utils' },
       to: { path: '^src/(UI|Widgets)' },
+    },
+    {
+      name: 'platform-at-the-bottom',
+      comment: 'The platform layer takes what it needs (settings, colours) from its callers.',
+      severity: 'error',
+      from: { path: '^src/Platform' },
+      to: { path: '^src/(UI|Widgets|Utils)' },
+    },
+    {
+      name: 'widgets-below-screens',
+      comment: 'Shared pieces know no screen.',
+      severity: 'error',
+      from: { path: '^src/Widgets' },
+      to: { path: '^src/UI' },
     },
     {
       name: 'app-not-tooling',

@@ -74,6 +74,35 @@ describe('home feed', () => {
     await journey.page.getByTestId('campaign-card-0').waitFor();
   });
 
+  test('a mouse drag that pulls the feed down selects none of its text and reloads it', async () => {
+    const feed = sentTo(journey.page, FEED_PATH);
+    await signInDemo(journey.page, journey.stack.appUrl);
+    await journey.page.getByTestId('campaign-card-0').waitFor();
+    await until(() => feed.length === 1);
+    // From a text of the feed that nothing covers, down over the cards below it.
+    const start = await journey.page.getByTestId('feed-scroll').evaluate((list) => {
+      for (const node of list.querySelectorAll('div')) {
+        if (![...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()))
+          continue;
+        const box = node.getBoundingClientRect();
+        const x = box.left + 2;
+        const y = box.top + box.height / 2;
+        if (box.width > 0 && node.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return undefined;
+    });
+    assert.ok(start);
+    await journey.page.mouse.move(start.x, start.y);
+    await journey.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await journey.page.mouse.move(start.x + 40, start.y + step * 30);
+    await journey.page.getByTestId('pull-indicator').waitFor();
+    assert.equal(await journey.page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+    await journey.page.mouse.up();
+    await until(() => feed.length === 2);
+    // Once let go, the page's text can be selected again.
+    assert.equal(await journey.page.evaluate(() => getComputedStyle(document.documentElement).userSelect), 'auto');
+  });
+
   test('reaching the end loads nothing; a pull past it says to let go and loads the second page', async () => {
     await sizeFeed(journey.stack.apiUrl, 45);
     const feed = sentTo(journey.page, FEED_PATH);

@@ -63,7 +63,7 @@ export class MyConnectivity {
   async _checkStatus(type: ConnectionType): Promise<void> {
     let online: boolean;
     try {
-      online = resolved(await this.connectivity.resolveHost(settings.watchHost()));
+      online = resolved(await this.connectivity.resolveHost(settings.watchHost(), settings.probeUrl()));
     } catch (error) {
       if (!(error instanceof SocketError)) {
         debugLog('Connectivity probe failed', error);
@@ -114,7 +114,7 @@ export class ConnectionStatusSingleton {
   async checkConnection(): Promise<boolean> {
     const previous = this.hasConnection;
     try {
-      this.hasConnection = resolved(await connectivity.resolveHost(settings.probeHost()));
+      this.hasConnection = resolved(await connectivity.resolveHost(settings.probeHost(), settings.probeUrl()));
     } catch (error) {
       if (!(error instanceof SocketError)) throw error;
       this.hasConnection = false;

@@ -13,7 +13,7 @@ export type ProbeResult = 'reached' | 'empty' | 'socketError';
 /** Resolves the public probe host: reached when the first address it gives is not empty. */
 export async function probePublicHost(): Promise<ProbeResult> {
   try {
-    const addresses = await connectivity.resolveHost(settings.probeHost());
+    const addresses = await connectivity.resolveHost(settings.probeHost(), settings.probeUrl());
     return addresses.length > 0 && addresses[0].rawAddress !== '' ? 'reached' : 'empty';
   } catch (error) {
     if (error instanceof SocketError) return 'socketError';

@@ -2,78 +2,131 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FittedText } from './FittedText';
+import { firstTry, nextTry, sizeAt, type SizeSearch } from './fitting';
 
 const NAME = 'ENTRETENIMIENTO';
+const CUT = ['ENTRETENIMIE', 'NTO'];
 
-function draw(text = NAME) {
-  return render(
-    <FittedText style={{ fontFamily: 'MontserratBold', fontSize: 12 }} minFontSize={10} numberOfLines={2} testID="name">
+function names(text = NAME) {
+  return (
+    <FittedText style={{ fontFamily: 'MontserratBold', fontSize: 12 }} minFontSize={7} numberOfLines={2} testID="name">
       {text}
-    </FittedText>,
+    </FittedText>
   );
 }
 
-/** The phone lays the text out and says how it broke it into lines. */
-function laidOut(...lines: string[]) {
-  fireEvent(screen.getByTestId('name'), 'textLayout', { nativeEvent: { lines: lines.map((text) => ({ text })) } });
+/** The frame around the text is given its width. */
+function given(width: number) {
+  // The event rises from the text to the frame that measures the width given to it.
+  fireEvent(screen.getByTestId('name'), 'layout', { nativeEvent: { layout: { width } } });
+}
+
+// The copy is hidden from the screen reader as well.
+const probe = () => screen.queryByTestId('name-probe', { includeHiddenElements: true });
+
+/** The hidden copy is laid out: it fits when its size is at most `fitting`, else a word is cut. */
+function probed(fitting: number): number {
+  const copy = probe();
+  if (!copy) throw new Error('nothing is being fitted');
+  const size = StyleSheet.flatten(copy.props.style).fontSize as number;
+  fireEvent(copy, 'textLayout', {
+    nativeEvent: { lines: (size <= fitting ? [NAME] : CUT).map((text) => ({ text })) },
+  });
+  return size;
+}
+
+/** Lays the copy out until it is gone; the sizes it was laid out at. */
+function fitted(fitting: number): number[] {
+  const tried: number[] = [];
+  while (probe()) tried.push(probed(fitting));
+  return tried;
 }
 
 function drawn() {
   const text = screen.getByTestId('name');
-  return { fontSize: StyleSheet.flatten(text.props.style).fontSize, lines: text.props.numberOfLines };
+  const style = StyleSheet.flatten(text.props.style);
+  return { fontSize: style.fontSize, shown: style.opacity !== 0, lines: text.props.numberOfLines };
 }
 
-describe('FittedText', () => {
-  it.each([
-    ['one whole word', [NAME]],
-    ['two whole words', ['VIAJES Y ', 'TURISMO']],
-    ['a break after a hyphen', ['BIEN-', 'ESTAR']],
-  ])('keeps its largest size for %s and clamps to its lines', (_, lines) => {
-    draw();
-    laidOut(...lines);
-    expect(drawn()).toEqual({ fontSize: 12, lines: 2 });
+describe('the search for the largest size that fits', () => {
+  /** How many sizes a search tries, from 12 down to 7, when those of `fitting` and below fit. */
+  function tries(fitting: number): { found: number; tried: number[] } {
+    let search: SizeSearch | number = firstTry(12, 7);
+    const tried: number[] = [];
+    while (typeof search !== 'number') {
+      const size = sizeAt(search, search.trying);
+      tried.push(size);
+      search = nextTry(search, size <= fitting);
+    }
+    return { found: search, tried };
+  }
+
+  it.each([12, 11.5, 10, 9.5, 8, 7.5, 7, 5])('finds %d, or the smallest, in at most 5 tries', (fitting) => {
+    const { found, tried } = tries(fitting);
+    expect(found).toBe(Math.max(7, fitting));
+    expect(tried.length).toBeLessThanOrEqual(5);
+    // The smallest is drawn when nothing larger fits, without being tried.
+    expect(tried).not.toContain(7);
   });
 
-  it.each([
-    ['a word cut in two', ['ENTRETENIMIE', 'NTO']],
-    ['more lines than it may take', ['UNO ', 'DOS ', 'TRES']],
-  ])('shrinks for %s until the words fit whole', (_, lines) => {
-    draw();
-    laidOut(...lines);
-    expect(drawn()).toEqual({ fontSize: 11.5, lines: undefined });
-    laidOut(...lines);
-    expect(drawn().fontSize).toBe(11);
-    laidOut(NAME);
-    expect(drawn()).toEqual({ fontSize: 11, lines: 2 });
-    // Settled: later layouts change nothing.
-    laidOut('ENTRETENIMIE', 'NTO');
-    expect(drawn()).toEqual({ fontSize: 11, lines: 2 });
+  it('tries the largest first and takes it when it fits', () => {
+    expect(tries(12).tried).toEqual([12]);
+  });
+});
+
+describe('FittedText on the phones', () => {
+  it('waits for its width, then shows the largest size that fits in whole words, clamped to its lines', () => {
+    render(names());
+    expect(probe()).toBeNull();
+    expect(drawn().shown).toBe(false);
+    given(90);
+    const tried = fitted(9.5);
+    expect(tried[0]).toBe(12);
+    expect(tried.length).toBeLessThanOrEqual(5);
+    expect(drawn()).toEqual({ fontSize: 9.5, shown: true, lines: 2 });
+  });
+
+  it('fits again for a new width, and not at all for a text and width already fitted', () => {
+    const view = render(names('VIAJES Y TURISMO'));
+    given(100);
+    fitted(12);
+    expect(drawn()).toEqual({ fontSize: 12, shown: true, lines: 2 });
+    // The same width again, a new render: nothing to lay out.
+    given(100);
+    view.rerender(names('VIAJES Y TURISMO'));
+    expect(probe()).toBeNull();
+    given(60);
+    expect(probe()).not.toBeNull();
+    expect(drawn().shown).toBe(false);
+    fitted(8);
+    expect(drawn().fontSize).toBe(8);
+
+    // Drawn anew, as when its tab is opened again: the size found is drawn at once.
+    view.unmount();
+    render(names('VIAJES Y TURISMO'));
+    given(60);
+    expect(probe()).toBeNull();
+    expect(drawn()).toEqual({ fontSize: 8, shown: true, lines: 2 });
   });
 
   it('stops at its smallest size when even that does not fit', () => {
-    draw();
-    for (let i = 0; i < 10; i++) laidOut('ENTRETENIMIE', 'NTO');
-    expect(drawn()).toEqual({ fontSize: 10, lines: 2 });
+    render(names('SALUD Y BIENESTAR'));
+    given(40);
+    fitted(0);
+    expect(drawn()).toEqual({ fontSize: 7, shown: true, lines: 2 });
   });
 
-  it('fits again from its largest size when its width or its text changes', () => {
-    const view = draw();
-    laidOut('ENTRETENIMIE', 'NTO');
-    laidOut(NAME);
-    expect(drawn()).toEqual({ fontSize: 11.5, lines: 2 });
-
-    // The event rises from the text to the frame that measures the width given to it.
-    fireEvent(screen.getByTestId('name'), 'layout', { nativeEvent: { layout: { width: 90 } } });
-    expect(drawn()).toEqual({ fontSize: 12, lines: undefined });
-    laidOut(NAME);
-    expect(drawn()).toEqual({ fontSize: 12, lines: 2 });
-
-    view.rerender(
-      <FittedText style={{ fontSize: 12 }} minFontSize={10} numberOfLines={2} testID="name">
-        HOGAR
+  it('leaves one line to the platform, shrinking it down to its smallest size', () => {
+    render(
+      <FittedText style={{ fontSize: 16 }} minFontSize={12} numberOfLines={1} testID="name">
+        PROCEDER AL PAGO
       </FittedText>,
     );
-    expect(drawn()).toEqual({ fontSize: 12, lines: undefined });
-    expect(screen.getByTestId('name')).toHaveTextContent('HOGAR');
+    expect(screen.getByTestId('name').props).toMatchObject({
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.75,
+      numberOfLines: 1,
+    });
+    expect(probe()).toBeNull();
   });
 });

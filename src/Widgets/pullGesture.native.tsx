@@ -9,63 +9,80 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, RefreshControl } from 'react-native-gesture-handler';
 
-import { PULL_GESTURE_TEST_ID, PULL_THRESHOLD, type UsePullGesture } from './pullGesture.types';
+import {
+  PULL_GESTURE_TEST_ID,
+  PULL_THRESHOLD,
+  type PullDown,
+  type UsePullGesture,
+  type UsePullRefresh,
+} from './pullGesture.types';
 
 const RESISTANCE = 0.5;
+const RESTING: PullDown = { down: 0 };
 
 type RefreshElement = ReactElement<ComponentProps<typeof RefreshControl>>;
 type ListProps = { refreshControl?: RefreshElement; style?: StyleProp<ViewStyle> };
 
 /**
- * Where the finger and the list stand during one drag. The list cannot say how far it is pulled past its end:
- * iOS bounces, so the offset past the end tells it; Android stops dead, so it is the finger's travel that the
- * list did not follow.
+ * Follows the finger and the list during one drag, and tells only when the pull crosses the threshold. The list
+ * cannot say how far it is pulled past its end: iOS bounces, so the offset past the end tells it; Android stops
+ * dead, so it is the finger's travel over the content that the content did not follow. The finger is read
+ * against the list's own frame, so a list that moves or grows under it (a header folding away) adds no pull.
  */
 class PullTracker {
   private offset = 0;
   private bounce = 0;
-  private startOffset: number | undefined;
+  /** Where the finger touched, in the content's coordinates; undefined between drags. */
+  private touched: number | undefined;
+  /** Where the finger is, in the list's frame. */
   private finger = 0;
-  pulled = 0;
+  armed = false;
 
-  scrolled({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): number {
+  constructor(private readonly onArmed: (armed: boolean) => void) {}
+
+  scrolled({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): void {
     this.offset = contentOffset.y;
     const end = Math.max(contentSize.height, layoutMeasurement.height);
     this.bounce = Math.max(0, contentOffset.y + layoutMeasurement.height - end);
-    return this.measure();
+    this.measure();
   }
 
-  start(): void {
-    this.startOffset = this.offset;
-    this.finger = 0;
+  begin(y: number): void {
+    this.touched = y + this.offset;
+    this.finger = y;
   }
 
-  drag(translationY: number): number {
-    this.finger = -translationY;
-    return this.measure();
+  drag(y: number): void {
+    this.finger = y;
+    this.measure();
   }
 
-  stop(): number {
-    this.startOffset = undefined;
-    this.pulled = 0;
-    return 0;
+  stop(): void {
+    this.touched = undefined;
+    this.show(false);
   }
 
-  private measure(): number {
-    if (this.startOffset === undefined) return 0;
-    const unfollowed = this.finger - (this.offset - this.startOffset);
-    this.pulled = Math.max(0, this.bounce, unfollowed * RESISTANCE);
-    return this.pulled;
+  private measure(): void {
+    if (this.touched === undefined) return;
+    const pulled = Math.max(this.bounce, (this.touched - (this.finger + this.offset)) * RESISTANCE);
+    this.show(pulled >= PULL_THRESHOLD);
+  }
+
+  private show(armed: boolean): void {
+    if (armed === this.armed) return;
+    this.armed = armed;
+    this.onArmed(armed);
   }
 }
 
 /**
  * The phones pull down with the list's own refresh control; the pull up past the end is read by a pan that runs
- * beside the list's native scroll, and letting go past the threshold loads the next page.
+ * beside the list's native scroll, and letting go past the threshold loads the next page. The list redraws only
+ * when the pull crosses the threshold.
  */
 export const usePullGesture: UsePullGesture = (_scroll, actions) => {
-  const [up, setUp] = useState(0);
-  const [tracker] = useState(() => new PullTracker());
+  const [releaseToLoad, setReleaseToLoad] = useState(false);
+  const [tracker] = useState(() => new PullTracker(setReleaseToLoad));
   const refresh = useRef(null);
   const latest = useRef(actions);
   useEffect(() => {
@@ -75,13 +92,13 @@ export const usePullGesture: UsePullGesture = (_scroll, actions) => {
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .onBegin(() => tracker.start())
-      .onStart((event) => setUp(tracker.drag(event.translationY)))
-      .onUpdate((event) => setUp(tracker.drag(event.translationY)))
+      .onBegin((event) => tracker.begin(event.y))
+      .onStart((event) => tracker.drag(event.y))
+      .onUpdate((event) => tracker.drag(event.y))
       .onEnd(() => {
-        if (tracker.pulled >= PULL_THRESHOLD) latest.current.onLoadMore();
+        if (tracker.armed) latest.current.onLoadMore();
       })
-      .onFinalize(() => setUp(tracker.stop()))
+      .onFinalize(() => tracker.stop())
       .withTestId(PULL_GESTURE_TEST_ID);
     // Set as the gesture handler's own scroll views set theirs.
     const scroll = Gesture.Native().disallowInterruption(true).shouldCancelWhenOutside(false);
@@ -94,7 +111,7 @@ export const usePullGesture: UsePullGesture = (_scroll, actions) => {
   }, [tracker]);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setUp(tracker.scrolled(event.nativeEvent));
+    tracker.scrolled(event.nativeEvent);
   }
 
   function wrap(list: ReactElement) {
@@ -113,8 +130,11 @@ export const usePullGesture: UsePullGesture = (_scroll, actions) => {
     );
   }
 
-  return { down: 0, up, onScroll, wrap };
+  return { down: 0, releaseToLoad, onScroll, wrap };
 };
+
+/** The list's own refresh control pulls down on the phones: nothing to follow here. */
+export const usePullRefresh: UsePullRefresh = () => RESTING;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

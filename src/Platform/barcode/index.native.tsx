@@ -3,9 +3,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { color, CustomColors } from '../../Utils/colors';
 import { ScanRequests } from './scanRequests';
-import { SCAN_CANCELLED, type BarcodePlatform, type ScanOptions } from './types';
+import { SCAN_CANCELLED, type BarcodePlatform, type ScannerPalette, type ScanOptions } from './types';
 
 // Barcode mode reads the linear symbologies only.
 const LINEAR_TYPES: BarcodeType[] = [
@@ -28,8 +27,8 @@ async function scanBarcode(options: ScanOptions): Promise<string> {
   return requests.request(options);
 }
 
-function FlashIcon({ on }: { on: boolean }) {
-  const fill = on ? color(CustomColors.yellowtext) : color(CustomColors.white);
+function FlashIcon({ on, palette }: { on: boolean; palette: ScannerPalette }) {
+  const fill = on ? palette.torchOn : palette.ink;
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24">
       <Path d="M13 2L4 14h6l-1 8 9-12h-6l1-8z" fill={fill} />
@@ -41,6 +40,7 @@ function FlashIcon({ on }: { on: boolean }) {
 function ScannerView({ options }: { options: ScanOptions }) {
   const [torch, setTorch] = useState(false);
   const read = useRef(false);
+  const { palette } = options;
 
   function onScanned(result: BarcodeScanningResult) {
     if (read.current) return;
@@ -49,7 +49,7 @@ function ScannerView({ options }: { options: ScanOptions }) {
   }
 
   return (
-    <View style={styles.page} testID="barcode-scanner">
+    <View style={[styles.page, { backgroundColor: palette.backdrop }]} testID="barcode-scanner">
       <CameraView
         style={StyleSheet.absoluteFill}
         facing="back"
@@ -59,17 +59,17 @@ function ScannerView({ options }: { options: ScanOptions }) {
         onMountError={(event) => requests.fail(new Error(event.message))}
       />
       <View style={styles.finderLayer} pointerEvents="none">
-        <View style={styles.finder}>
+        <View style={[styles.finder, { borderColor: palette.frame }]}>
           <View style={[styles.line, { backgroundColor: options.lineColor }]} />
         </View>
       </View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor: palette.bar }]}>
         <Pressable onPress={() => requests.finish(SCAN_CANCELLED)} style={styles.barButton} testID="barcode-cancel">
-          <Text style={styles.cancel}>{options.cancelButtonText}</Text>
+          <Text style={[styles.cancel, { color: palette.ink }]}>{options.cancelButtonText}</Text>
         </Pressable>
         {options.showFlashIcon ? (
           <Pressable onPress={() => setTorch((on) => !on)} style={styles.barButton} testID="barcode-flash">
-            <FlashIcon on={torch} />
+            <FlashIcon on={torch} palette={palette} />
           </Pressable>
         ) : null}
       </View>
@@ -98,7 +98,7 @@ function ScannerHost() {
 export const barcode = { scanBarcode, ScannerHost } satisfies BarcodePlatform;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color(CustomColors.black) },
+  page: { flex: 1 },
   finderLayer: {
     position: 'absolute',
     top: 0,
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 160,
     borderWidth: 2,
-    borderColor: color(CustomColors.white, 0.8),
     justifyContent: 'center',
   },
   line: { height: 2 },
@@ -127,8 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: color(CustomColors.black, 0.5),
   },
   barButton: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: color(CustomColors.white), fontFamily: 'MontserratSemiBold', fontSize: 17 },
+  cancel: { fontFamily: 'MontserratSemiBold', fontSize: 17 },
 });

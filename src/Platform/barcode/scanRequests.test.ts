@@ -1,7 +1,14 @@
 import { ScanRequests } from './scanRequests';
 import { SCAN_CANCELLED, type ScanOptions } from './types';
 
-const options: ScanOptions = { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true, mode: 'barcode' };
+const palette = { backdrop: '#000000', bar: '#00000080', frame: '#ffffffcc', ink: '#ffffff', torchOn: '#ffee35' };
+const options: ScanOptions = {
+  lineColor: '#ff6666',
+  palette,
+  cancelButtonText: 'Cancel',
+  showFlashIcon: true,
+  mode: 'barcode',
+};
 
 function withHost() {
   const requests = new ScanRequests();

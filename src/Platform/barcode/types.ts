@@ -3,9 +3,24 @@ import type { ComponentType } from 'react';
 /** What a scan answers when the user leaves the scanner without reading a code. */
 export const SCAN_CANCELLED = '-1';
 
+/** The scanner's own colours, as colour strings; the app's palette lives above this layer. */
+export type ScannerPalette = {
+  /** Behind the camera until it starts. */
+  backdrop: string;
+  /** The band that holds "Cancel" and the torch switch. */
+  bar: string;
+  /** The viewfinder's border. */
+  frame: string;
+  /** "Cancel" and the torch icon while it is off. */
+  ink: string;
+  /** The torch icon while it is on. */
+  torchOn: string;
+};
+
 export type ScanOptions = {
   /** Colour of the line across the viewfinder, as "#rrggbb". */
   lineColor: string;
+  palette: ScannerPalette;
   cancelButtonText: string;
   showFlashIcon: boolean;
   /** Linear barcodes only (no QR codes). */

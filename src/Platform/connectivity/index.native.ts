@@ -9,7 +9,8 @@ const resolver = requireOptionalNativeModule<HostResolverModule>('HostResolver')
 
 export const connectivity = {
   ...netInfoEvents,
-  async resolveHost(host) {
+  // A device resolves the name itself; the probe page is only the browser's stand-in.
+  async resolveHost(host: string, _probeUrl: string) {
     if (!resolver) throw new SocketError('no resolver');
     try {
       return (await resolver.resolve(host)).map((rawAddress) => ({ rawAddress }));

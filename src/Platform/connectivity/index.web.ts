@@ -1,4 +1,3 @@
-import { settings } from '../../Utils/settings';
 import { netInfoEvents } from './netinfo';
 import { SocketError, type ConnectivityPlatform } from './types';
 
@@ -7,11 +6,11 @@ const PROBE_TIMEOUT_MS = 5000;
 // A browser cannot resolve names itself: reaching the configured probe page stands for a resolved host.
 export const connectivity = {
   ...netInfoEvents,
-  async resolveHost(host) {
+  async resolveHost(host, probeUrl) {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), PROBE_TIMEOUT_MS);
     try {
-      const answer = await fetch(settings.probeUrl(), { signal: abort.signal, cache: 'no-store' });
+      const answer = await fetch(probeUrl, { signal: abort.signal, cache: 'no-store' });
       if (!answer.ok) return [];
       return [{ rawAddress: host }];
     } catch {

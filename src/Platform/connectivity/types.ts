@@ -14,6 +14,9 @@ export interface ConnectivityPlatform {
   currentType(): Promise<ConnectionType>;
   /** Calls `listener` on every change of the connection type; returns the unsubscribe function. */
   onChange(listener: (type: ConnectionType) => void): () => void;
-  /** Resolves a public host name; rejects with SocketError when the network is unreachable. */
-  resolveHost(host: string): Promise<ResolvedAddress[]>;
+  /**
+   * Resolves a public host name; rejects with SocketError when the network is unreachable. A platform that
+   * cannot resolve names itself (the browser) reaches `probeUrl` instead.
+   */
+  resolveHost(host: string, probeUrl: string): Promise<ResolvedAddress[]>;
 }

@@ -9,15 +9,13 @@ import { useValueListenable } from '../../Utils/valueNotifier';
 import { BackHandle } from '../../Widgets/backHandle';
 import { pullToRefresh } from '../../Widgets/PullRefresh';
 import { useSegmentColour } from '../../Widgets/ScreenHeader';
-import { usePullGesture } from '../../Widgets/pullGesture';
+import { usePullRefresh } from '../../Widgets/pullGesture';
 import { Nointernet } from '../Nointernet';
 import { CountersCard } from './CountersCard';
 import { ReferralBand } from './ReferralBand';
 import { REFERRALS_HEADER_HEIGHT, ReferralsHeader } from './ReferralsHeader';
 import { referralTexts } from './referralTexts';
 import { useShareData } from './useShareData';
-
-function noFurtherPage(): void {}
 
 /** The referrals tab: what the user and a friend earn, the user's code to share, and the shares so far. */
 export function ShareData() {
@@ -27,8 +25,8 @@ export function ShareData() {
   const segmentColour = useSegmentColour();
   const { _onRefresh, shareFile } = useShareData();
   const scroll = useRef<ScrollView>(null);
-  // The browser has no pull-to-refresh of its own; there is no further page to pull up for.
-  usePullGesture(scroll, { onRefresh: _onRefresh, onLoadMore: noFurtherPage });
+  // The browser has no pull-to-refresh of its own.
+  usePullRefresh(scroll, _onRefresh);
   const texts = referralTexts(referral);
 
   if (offline) return <Nointernet />;

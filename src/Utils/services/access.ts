@@ -31,7 +31,7 @@ export async function relaunch(): Promise<void> {
   const singleton = Singleton.instance;
   let addresses;
   try {
-    addresses = await connectivity.resolveHost(settings.probeHost());
+    addresses = await connectivity.resolveHost(settings.probeHost(), settings.probeUrl());
   } catch (error) {
     if (error instanceof SocketError) {
       debugLog('not connected');

@@ -15,7 +15,6 @@ import type { Footer } from '../../../Utils/paging';
 import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from '../../../Widgets/pullGesture';
-import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 import { framesInBand, layoutStaggered, type TileFrame, type TileSpan } from './staggeredLayout';
 
 const GAP = 4;
@@ -105,7 +104,7 @@ export function FeedGrid({ itemCount, spanOf, renderItem, animates, feedKey, foo
             ))}
             <LoadMoreFooter
               footer={footer}
-              releaseToLoad={pull.up >= PULL_THRESHOLD}
+              releaseToLoad={pull.releaseToLoad}
               style={[styles.footer, { top: layout.height }]}
               testID="feed-footer"
             />

@@ -19,7 +19,6 @@ import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
 import { pullToRefresh } from '../../../Widgets/PullRefresh';
 import { PreloadingPlane1 } from '../../../Widgets/ShimmerPlaceholders';
 import { usePullGesture } from '../../../Widgets/pullGesture';
-import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 import { itemPoints } from './HistoryRow';
 import type { WalletScrollable } from './useWalletScroll';
 import { historyView } from './walletRules';
@@ -85,7 +84,7 @@ export function HistoryTab({ footer, failed, onRefresh, onLoadMore, attach, onSc
           ListFooterComponent={
             <LoadMoreFooter
               footer={footer}
-              releaseToLoad={pull.up >= PULL_THRESHOLD}
+              releaseToLoad={pull.releaseToLoad}
               releaseIcon={
                 <ArrowsIcon
                   width={16}

@@ -136,7 +136,12 @@ describe('SIM lookup', () => {
     );
     await settle();
     expect(fakeBarcode.scans).toEqual([
-      { lineColor: '#ff6666', cancelButtonText: 'Cancel', showFlashIcon: true, mode: 'barcode' },
+      expect.objectContaining({
+        lineColor: '#ff6666',
+        cancelButtonText: 'Cancel',
+        showFlashIcon: true,
+        mode: 'barcode',
+      }),
     ]);
     expect(value('scan-or-telf-field')).toBe(SECOND.icc);
     expect(screen.getByTestId('balloon-line-number')).toHaveTextContent(SECOND.line);

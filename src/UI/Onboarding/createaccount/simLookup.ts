@@ -1,6 +1,7 @@
 import { barcode } from '../../../Platform/barcode';
 import { SCAN_CANCELLED, type ScanOptions } from '../../../Platform/barcode/types';
 import { clipboard } from '../../../Platform/clipboard';
+import { color, CustomColors } from '../../../Utils/colors';
 import { screenProbe } from '../../../Utils/inter';
 import { debugLog } from '../../../Utils/log';
 import { SUCCESS } from '../../../Utils/services/rules';
@@ -12,6 +13,13 @@ import type { RegistrationContext } from './context';
 
 const SCAN_OPTIONS: ScanOptions = {
   lineColor: '#ff6666',
+  palette: {
+    backdrop: color(CustomColors.black),
+    bar: color(CustomColors.black, 0.5),
+    frame: color(CustomColors.white, 0.8),
+    ink: color(CustomColors.white),
+    torchOn: color(CustomColors.yellowtext),
+  },
   cancelButtonText: 'Cancel',
   showFlashIcon: true,
   mode: 'barcode',

@@ -13,13 +13,11 @@ import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
-import { usePullGesture } from '../../../Widgets/pullGesture';
+import { usePullRefresh } from '../../../Widgets/pullGesture';
 import { Nointernet } from '../../Nointernet';
 import { IMEI_BUTTON_ROOM, ImeiCheck } from './ImeiCheck';
 import { SIM_HEADER_HEIGHT, SimCardHeader } from './SimCardHeader';
 import { SimPlanCard } from './SimPlanCard';
-
-function noFurtherPage(): void {}
 
 /** Where a user without a Zelo line orders a SIM card, after checking that the phone works on the network. */
 export function PideSimCard() {
@@ -38,8 +36,8 @@ export function PideSimCard() {
   useEffect(() => {
     void launchFetch();
   }, [launchFetch]);
-  // The browser has no pull-to-refresh of its own; pulling up does nothing.
-  const pull = usePullGesture(scroll, { onRefresh: _onRefresh, onLoadMore: noFurtherPage });
+  // The browser has no pull-to-refresh of its own.
+  const pull = usePullRefresh(scroll, _onRefresh);
 
   function _onRefresh() {
     // The indicator closes at once; the answers redraw the screen as they come.

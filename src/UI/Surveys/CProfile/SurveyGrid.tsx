@@ -15,7 +15,6 @@ import type { Footer } from '../../../Utils/paging';
 import { LoadMoreFooter } from '../../../Widgets/LoadMoreFooter';
 import { PullIndicator, pullToRefresh } from '../../../Widgets/PullRefresh';
 import { usePullGesture } from '../../../Widgets/pullGesture';
-import { PULL_THRESHOLD } from '../../../Widgets/pullGesture.types';
 
 export const COLUMNS = 3;
 export const GAP = 6;
@@ -72,7 +71,7 @@ export function SurveyGrid({ scrollRef, renderTop, renderCells, footer, onRefres
         >
           {width > 0 ? renderTop(cell) : null}
           <View style={styles.cells}>{width > 0 ? renderCells(cell) : null}</View>
-          <LoadMoreFooter footer={footer} releaseToLoad={pull.up >= PULL_THRESHOLD} testID="survey-grid-footer" />
+          <LoadMoreFooter footer={footer} releaseToLoad={pull.releaseToLoad} testID="survey-grid-footer" />
         </ScrollView>,
       )}
       {pull.down > 0 ? <PullIndicator distance={pull.down} /> : null}
