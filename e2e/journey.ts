@@ -6,6 +6,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
 
+/** The grey text of a user's action that failed. */
+export const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.';
+
 /** The current test's stack and page; read them inside tests and hooks, not when the file loads. */
 export type Journey = { readonly stack: Stack; readonly page: Page };
 
@@ -57,4 +60,18 @@ export function sentTo(page: Page, path: string): Record<string, unknown>[] {
     }
   });
   return bodies;
+}
+
+/** The next `times` connectivity probes of `page` find no network, as a lookup does while offline; gives their URLs. */
+export async function failProbes(page: Page, times: number): Promise<string[]> {
+  const failed: string[] = [];
+  await page.route(
+    (url) => url.pathname === '/probe',
+    (route) => {
+      failed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+    { times },
+  );
+  return failed;
 }

@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
-import { journeySuite, sentTo, until } from './journey';
+import { ACTION_FAILED, failProbes, journeySuite, sentTo, until } from './journey';
 
 const VERIFY_PATH = '/api/v2/onboarding/verify-number';
-const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.';
 const UNREGISTERED_PHONE = '5500000001';
 
 const journey = journeySuite();
@@ -118,24 +117,10 @@ describe('start and sign-in', () => {
     assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
   });
 
-  /** The next `times` connectivity probes of the page find no network, as a lookup does while offline. */
-  async function failProbes(times: number): Promise<string[]> {
-    const failed: string[] = [];
-    await journey.page.route(
-      (url) => url.pathname === '/probe',
-      (route) => {
-        failed.push(route.request().url());
-        return route.abort('internetdisconnected');
-      },
-      { times },
-    );
-    return failed;
-  }
-
   test('after a connectivity probe that failed once, one tap on "ENTRAR" sends the number', async () => {
     const bodies = sentTo(journey.page, VERIFY_PATH);
     await openLogin();
-    const failed = await failProbes(1);
+    const failed = await failProbes(journey.page, 1);
     await enterNumber(DEMO_PHONE);
     await journey.page.getByTestId('sms-code-step').waitFor();
     assert.equal(failed.length, 1);
@@ -147,7 +132,7 @@ describe('start and sign-in', () => {
     const bodies = sentTo(journey.page, VERIFY_PATH);
     await openLogin();
     // The tap's probe and the check it makes again both find no network.
-    const failed = await failProbes(2);
+    const failed = await failProbes(journey.page, 2);
     await enterNumber(DEMO_PHONE);
     const banner = journey.page.getByTestId('top-banner-text');
     await banner.getByText(ACTION_FAILED).waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journeySuite, sentTo } from './journey';
+import { ACTION_FAILED, journeySuite, sentTo } from './journey';
 
 const CREATE_PATH = '/api/v2/onboarding/create-account';
 const UNREGISTERED_PHONE = '5500000002';
@@ -70,6 +70,19 @@ describe('registration', () => {
     await journey.page.getByTestId('dialog-save-number').waitFor({ state: 'detached' });
     await journey.page.getByTestId('scan-button').click();
     assert.equal(await journey.page.getByTestId('scan-or-telf-field').inputValue(), '8952140061234567890');
+  });
+
+  test('a SIM card refused with an empty message opens no blank balloon: the failure text shows once', async () => {
+    const code = '12345678901234567890';
+    await openRegistrationFromOffer();
+    await journey.stack.control.script({ method: 'GET', path: `/api/v2/onboarding/detail-sim/${code}`, message: '' });
+    await journey.page.getByTestId('chip-choice-si').click();
+    await journey.page.getByTestId('scan-or-telf-field').fill(code);
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText(ACTION_FAILED).waitFor();
+    assert.equal(await banner.count(), 1);
+    await journey.page.getByTestId('loading-progress').waitFor({ state: 'detached' });
+    assert.equal(await journey.page.getByTestId('dialog-message-balloon').count(), 0);
   });
 
   test('the help icons open their balloons on a click, and a click beside one closes it', async () => {

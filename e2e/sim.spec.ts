@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { DEMO_PHONE_NO_LINE } from '../server/state/users';
-import { journeySuite, until } from './journey';
+import { ACTION_FAILED, failProbes, journeySuite, until } from './journey';
 import { signInFromLogin } from './session';
 
 const journey = journeySuite();
@@ -89,6 +89,29 @@ describe('the SIM entry screen', () => {
     await journey.page.getByTestId('imei-check').click();
     await journey.page.getByText('¡Tu equipo es compatible con la red Zelo!').waitFor({ timeout: 15_000 });
     await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();
+  });
+
+  test('"VERIFICAR COMPATIBILIDAD" while the network is down says so once; once it is back, one tap checks', async () => {
+    const checks: string[] = [];
+    journey.page.on('request', (request: Request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/v1/chip/imei-status/')) checks.push(request.url());
+    });
+    await openSimEntry();
+    await until(async () => (await journey.page.getByTestId('loading-progress').count()) === 0);
+    await journey.page.getByTestId('imei-field').fill(IMEI);
+    // The tap's probe and the check it makes again both find no network.
+    const failed = await failProbes(journey.page, 2);
+    await journey.page.getByTestId('imei-check').click();
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText(ACTION_FAILED).waitFor();
+    assert.equal(await banner.count(), 1);
+    await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();
+    assert.equal(failed.length, 2);
+    assert.deepEqual(checks, []);
+
+    await journey.page.getByTestId('imei-check').click();
+    await journey.page.getByText('¡Tu equipo es compatible con la red Zelo!').waitFor({ timeout: 15_000 });
+    assert.equal(checks.length, 1);
   });
 });
 

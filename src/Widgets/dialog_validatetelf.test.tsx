@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../../test/fakePlatform';
 import { expectKeyboardLifts } from '../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../Models/getprofile';
+import { SocketError } from '../Platform/connectivity/types';
 import { CustomColors } from '../Utils/colors';
 import { servicesManager } from '../Utils/managerService';
 import { ACTION_FAILED } from '../Utils/services/frame';
@@ -103,6 +104,21 @@ it('"CONTINUAR" without a network says so once and sends nothing; once the netwo
   await tapContinue();
   expect(validate).toHaveBeenCalledTimes(1);
   expect(banner).toHaveBeenCalledTimes(1);
+});
+
+it('"CONTINUAR" whose network goes between the checks and the sending says so once and sends nothing', async () => {
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('code-field-input'), '4321');
+  // The button's own check passes; the network is gone by the look taken just before sending.
+  jest
+    .spyOn(fakeConnectivity, 'resolveHost')
+    .mockResolvedValueOnce([{ rawAddress: 'probe' }])
+    .mockRejectedValueOnce(new SocketError())
+    .mockRejectedValueOnce(new SocketError());
+  await tapContinue();
+  expect(banner.mock.calls).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
+  expect(validate).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['Home', 'DialogValidateTelf']);
 });
 
 it('resends to the stored number, not the edited one, and starts the countdown at once', async () => {

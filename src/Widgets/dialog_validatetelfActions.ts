@@ -1,5 +1,5 @@
 import { CustomColors } from '../Utils/colors';
-import { actionProbe, screenProbe } from '../Utils/inter';
+import { actionProbe } from '../Utils/inter';
 import { servicesManager } from '../Utils/managerService';
 import { Singleton } from '../Utils/singleton';
 import type { Timers } from '../Utils/timers';
@@ -49,7 +49,7 @@ export async function _resendvalidateform(input: ValidateInput, dismissKeyboard:
 }
 
 async function launchFetchValidateSMS({ phone, code, onDone, onValidated }: ValidateInput): Promise<void> {
-  if (!(await screenProbe(false))) return;
+  if (!(await actionProbe())) return;
   Utils.openProgress();
   await services.fetchValidateNumber(phoneDigits(phone), code, onDone, onValidated);
 }

@@ -170,9 +170,10 @@ describe('every action the user starts', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
-  // No banner for these refusals: the switch's is not told, the SIM lookup's message shows in the screen's own
-  // balloon, and a refused referral code still leads into the app.
-  const untold = ['the notification switch', 'the referral code', 'the SIM lookup'];
+  // A refused referral code still leads into the app, so no banner; the SIM lookup's own message shows in the
+  // screen's balloon, but one that says nothing is a failure like any other.
+  const untold = (action: string, told: string) =>
+    action === 'the referral code' || (action === 'the SIM lookup' && told !== ACTION_FAILED);
 
   describe.each([
     ['an empty message', '{"code":500,"message":"","status":false}', ACTION_FAILED],
@@ -180,7 +181,7 @@ describe('every action the user starts', () => {
     ['no message', '{"code":500,"status":false}', ACTION_FAILED],
     ['a message of its own', '{"code":500,"message":"Pedido rechazado","status":false}', 'Pedido rechazado'],
   ])('refused with %s', (_what, rawBody, told) => {
-    it.each(actions.filter(([what]) => !untold.includes(what)))(`%s: "${told}" alone`, async (_action, path, call) => {
+    it.each(actions.filter(([what]) => !untold(what, told)))(`%s: "${told}" alone`, async (_action, path, call) => {
       await scripted({ status: 500, rawBody })(path, call);
       expect(drawn()).toEqual([told]);
     });

@@ -54,6 +54,23 @@ describe('verify-number', () => {
     expect(routeNames()).toEqual(['Home', 'DialogNoRegister']);
   });
 
+  it.each([
+    ['an empty', '""'],
+    ['a blank', '" "'],
+    ['no', undefined],
+  ])('a number without account and %s message opens no empty dialog: the failure text once', async (_c, message) => {
+    const said = message === undefined ? '' : `"message":${message},`;
+    await session.standin.script({
+      method: 'POST',
+      path: '/api/v2/onboarding/verify-number',
+      rawBody: `{"code":100,${said}"status":true,"data":{"userExist":"false"}}`,
+    });
+    await act(() => client.fetchVerifyNumber('5599990000', () => undefined));
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(singleton.loginViewState.value).toBe(0);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
   it('calls nothing when the request fails', async () => {
     const onDone = jest.fn();
     await session.standin.script({ method: 'POST', path: '/api/v2/onboarding/verify-number', destroy: true });

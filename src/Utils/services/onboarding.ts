@@ -23,6 +23,7 @@ import {
   SESSION_ENDED,
   sessionEnd,
   SUCCESS,
+  told,
   UnusableAnswer,
   type Envelope,
 } from './rules';
@@ -85,7 +86,7 @@ export async function fetchVerifyNumber(phoneNumber: string, onDone: () => void)
       const record = keep(singleton.verifyNumberNotifier, Verifyphone1, answer);
       if (record.code !== SUCCESS) return refusedLogin(record);
       if (record.data?.userExist === 'false') {
-        open('DialogNoRegister', 'modal', { onCreate: goTO, message: need(record.message, 'the message') });
+        open('DialogNoRegister', 'modal', { onCreate: goTO, message: told(record.message) });
         return;
       }
       banner(record.message, ORANGE);
@@ -248,7 +249,11 @@ export async function fetchValidateBarCode(scannedCode: string): Promise<BarCode
   await send(() => ({ method: 'GET', path: 'v2/onboarding/detail-sim/', segment: scannedCode, token: 'access' }), {
     action: true,
     onAnswer: () => closeProgress(site),
-    use: (answer) => void keep(singleton.scannedSimNotifier, BarCodeData, answer),
+    use: (answer) => {
+      const record = keep(singleton.scannedSimNotifier, BarCodeData, answer);
+      // The screen's balloon tells a refusal; one without words is told as a failure instead.
+      if (record.code !== SUCCESS) told(record.message);
+    },
     onFailure: () => closeProgress(site),
   });
   return singleton.scannedSimNotifier.value;

@@ -194,6 +194,7 @@ export const rows: Row[] = [
   }),
   op('fetchSettingsNotifications', (c) => c.fetchSettingsNotifications(0), 'PUT v1/notification/setting', 'auth', {
     body: [['notificationStatus', 'integer']],
+    refusal: 'grey',
   }),
   // Points, exchange, wallet
   op('fetchPointUserPoints', (c) => c.fetchPointUserPoints(), 'GET v1/points/points-user', 'auth', {

@@ -12,6 +12,7 @@ import {
   banner,
   endOn120,
   envelopeOf,
+  GREY,
   keep,
   need,
   ORANGE,
@@ -181,9 +182,10 @@ export async function fetchSettingsNotifications(notificationStatus: number): Pr
   await send(() => ({ method: 'PUT', path: 'v1/notification/setting', token: 'auth', body: { notificationStatus } }), {
     action: true,
     use: (answer) => {
-      const { code } = envelopeOf(answer);
+      const { code, message } = envelopeOf(answer);
       if (code === SUCCESS) void fetchSettings();
       else if (code === SESSION_ENDED) sessionEnd();
+      else banner(message, GREY);
     },
   });
 }

@@ -4,7 +4,7 @@ import { SharePreference } from '../share_preferences';
 import { showLoginAlone } from '../signOut';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
-import { isBlank } from '../utils/banner';
+import { hasMessage } from '../utils/banner';
 import type { ValueNotifier } from '../valueNotifier';
 
 /** Failures and refusals. */
@@ -73,10 +73,15 @@ export function appendPage<R, I>(
   return held;
 }
 
-/** The answer's message in a banner; a missing or blank one makes the answer unusable, as it says nothing. */
+/** The answer's message; a missing or blank one makes the answer unusable, as it says nothing. */
+export function told(message: string | undefined): string {
+  if (!hasMessage(message)) throw new UnusableAnswer('the message is missing');
+  return message;
+}
+
+/** The answer's message in a banner; a missing or blank one makes the answer unusable. */
 export function banner(message: string | undefined, colour: number): void {
-  if (message === undefined || isBlank(message)) throw new UnusableAnswer('the message is missing');
-  Utils.openSnackBarInfo(message, colour);
+  Utils.openSnackBarInfo(told(message), colour);
 }
 
 /**

@@ -20,6 +20,11 @@ export function isBlank(message: string): boolean {
   return message.trim() === '';
 }
 
+/** True when the message tells the user something: present and not blank. */
+export function hasMessage(message: string | undefined): message is string {
+  return message !== undefined && !isBlank(message);
+}
+
 /**
  * Shows `message` in the top banner, replacing the one shown. Returns at once. A blank message tells the
  * user nothing, so it is neither drawn nor counted as a banner shown.

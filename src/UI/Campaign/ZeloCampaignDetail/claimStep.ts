@@ -1,5 +1,5 @@
 import { CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { handOver, push, release } from '../../../Utils/navigation';
 import { Utils } from '../../../Utils/utils';
 import type { WinsPointsProps } from '../Winpoints/props';
@@ -69,7 +69,7 @@ export class ClaimStep {
   }
 
   async launchFetchObtainPointsAds(): Promise<void> {
-    if (!(await screenProbe(true))) return;
+    if (!(await actionProbe())) return;
     this.player.timers.after(CLAIM_DELAY_MS, () => {
       Utils.openProgress();
       void this.player.services.fetchObtainPointsLookRoom(this.showAlertWonPoints);

@@ -160,14 +160,18 @@ describe('the claim code', () => {
     expect(routeNames()).toEqual(['Opener']);
   });
 
-  it('sends nothing while the probe host cannot be resolved', async () => {
+  it('sends nothing while the probe host cannot be resolved, and says so once; a tap once it is back claims', async () => {
     await play(campaign([picture(11)]), harness);
     await elapse(15_000);
     fakeConnectivity.online = false;
     await claimWith('47');
+    await elapse(2000);
     expect(harness.claims).not.toHaveBeenCalled();
-    expect(singleton.connectionLost).toBe(true);
+    expect(harness.banners).toEqual([[ACTION_FAILED, GREY]]);
     expect(screen.getByTestId('claim')).toBeTruthy();
+    fakeConnectivity.online = true;
+    await claimWith(String(singleton.checkNumber.value));
+    expect(harness.claims).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import { Ads, DataSL, ResultSL, Roomlook } from '../../../Models/roomlook';
 import { DataAltan, Item, PointsUser, UserAltan } from '../../../Models/useraltam';
 import { servicesManager } from '../../../Utils/managerService';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
+import { GREY } from '../../../Utils/services/rules';
 import { receive } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
@@ -216,6 +219,20 @@ describe('redemption card tap', () => {
     await act(async () => fireEvent.press(screen.getByTestId('redemption-card')));
     await act(async () => fireEvent.press(screen.getByText('Canjear')));
     expect(calls.fetchExchangeCoinsToMb).toHaveBeenCalledWith(9);
+  });
+
+  it('"Canjear" without a network sends nothing, opens no progress page and says so once', async () => {
+    const banner = jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation(() => {});
+    singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
+    singleton.exchangeOfferNotifier.value = offer('0');
+    await openHome();
+    await act(async () => fireEvent.press(screen.getByTestId('redemption-card')));
+    fakeConnectivity.online = false;
+    await act(async () => fireEvent.press(screen.getByText('Canjear')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls.fetchExchangeCoinsToMb).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(banner.mock.calls).toEqual([[ACTION_FAILED, GREY]]);
   });
 });
 

@@ -4,7 +4,7 @@ import { Roomlook } from '../../../Models/roomlook';
 import { Userpointlist } from '../../../Models/userpointlist';
 import { Userpoints } from '../../../Models/userpoints';
 import { launcher } from '../../../Platform/launcher';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { debugLog } from '../../../Utils/log';
 import { servicesManager } from '../../../Utils/managerService';
 import { hasPageAfter, useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
@@ -113,7 +113,7 @@ export function useHomeFeed() {
 
   /** The user accepted the redemption of the offer. */
   const exchangeCoinstoMb = useCallback(async () => {
-    if (!(await screenProbe(true))) return;
+    if (!(await actionProbe())) return;
     const id = singleton.exchangeOfferNotifier.value.data?.item?.id;
     if (id === undefined) return;
     Utils.openProgress();

@@ -5,6 +5,8 @@ import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { BannerWallet, DataW, ItemW } from '../../../Models/bannerWall';
 import { UserAltan } from '../../../Models/useraltam';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
+import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { consumption, offer, profile, recharge } from './wallet.fixture';
@@ -136,7 +138,8 @@ describe('redemption', () => {
     expect(log.order).toEqual(['fetchExchangeCoinsToMb', ...LOAD]);
   });
 
-  it('sends nothing and opens no progress page while offline', async () => {
+  it('sends nothing and opens no progress page while offline, and says so once', async () => {
+    const banner = jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation(() => {});
     singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
     singleton.exchangeOfferNotifier.value = offer();
     await openWallet();
@@ -146,5 +149,6 @@ describe('redemption', () => {
     await settle();
     expect(log.calls.fetchExchangeCoinsToMb).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(banner.mock.calls).toEqual([[ACTION_FAILED, GREY]]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Userpointlist1 } from '../../../Models/userpointlist1';
 import { Userpoints } from '../../../Models/userpoints';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { useFirstPage, useLoadMore, type PagedSource } from '../../../Utils/paging';
 import { Singleton } from '../../../Utils/singleton';
@@ -61,7 +61,7 @@ export function useWallet() {
 
   /** The confirmed redemption; the wallet loads again afterwards, whatever the answer, while it is shown. */
   const exchangeCoinstoMb = useCallback(async () => {
-    if (!(await screenProbe(true))) return;
+    if (!(await actionProbe())) return;
     const id = singleton.exchangeOfferNotifier.value.data?.item?.id;
     if (id === undefined) return;
     Utils.openProgress();

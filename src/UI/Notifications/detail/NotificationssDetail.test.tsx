@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataZL, Generalnotification, Options } from '../../../Models/generalnotification';
 import { DataNL, Notification, Notificationslist, ResultNL } from '../../../Models/notificationslist';
 import { servicesManager } from '../../../Utils/managerService';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
+import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { DialogDeleteNoification } from '../../../Widgets/dialogs/dialog_deletenotification';
@@ -145,6 +148,33 @@ describe('notification detail', () => {
     });
     await act(async () => fireEvent.press(button()));
     expect(claimCalls).toHaveBeenCalledTimes(2);
+  });
+
+  describe('without a network', () => {
+    let banner: jest.SpyInstance;
+    beforeEach(() => {
+      banner = jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation(() => {});
+      answerWith(detail('ADSWEB', 'https://tienda.test'));
+    });
+    const saidOnce = () => expect(banner.mock.calls).toEqual([[ACTION_FAILED, GREY]]);
+
+    it('opening the detail loads nothing, leaves no progress page and says so once', async () => {
+      fakeConnectivity.online = false;
+      await openDetail({ id: 77, type: 'ADSWEB', index: 0 });
+      expect(loadCalls).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Room', 'NotificationssDetail']);
+      saidOnce();
+    });
+
+    it('the claim sends nothing and says so once', async () => {
+      await openDetail({ id: 77, type: 'ADSWEB', index: 0 });
+      fakeConnectivity.online = false;
+      await act(async () => fireEvent.press(screen.getByTestId('notification-action')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(claimCalls).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Room', 'NotificationssDetail']);
+      saidOnce();
+    });
   });
 
   it('deleting from a detail opened from the room removes the entry and returns to the room', async () => {

@@ -7,7 +7,7 @@ import DeleteIcon from '../../../../assets/images/deletenot.svg';
 import { Generalnotification } from '../../../Models/generalnotification';
 import { Notificationslist } from '../../../Models/notificationslist';
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { popRoute } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
@@ -40,7 +40,7 @@ export function NotificationssDetail() {
   const claiming = useRef(false);
 
   const launchFetch = useCallback(async () => {
-    if (!(await screenProbe(true))) return;
+    if (!(await actionProbe())) return;
     singleton.generalNotificationNotifier.value = Generalnotification.placeholder();
     if (type === 'ZL') {
       await service.fetchClickGeneralNotification(id, type);
@@ -75,7 +75,7 @@ export function NotificationssDetail() {
     if (claiming.current) return;
     claiming.current = true;
     try {
-      if (!(await screenProbe(true))) return;
+      if (!(await actionProbe())) return;
       singleton.currentAdFormat = 4;
       Utils.openProgress();
       await service.fetchObtainPointsNotificationslink(showAlertWonPoints);

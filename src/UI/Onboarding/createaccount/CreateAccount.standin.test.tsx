@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBarcode } from '../../../../test/fakes/barcode';
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { startStandin, type Banner, type Standin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DEMO_PHONE } from '../../../../server/state/users';
@@ -162,6 +163,23 @@ describe('SIM lookup', () => {
     expect(value('scan-or-telf-field')).toBe('5512');
     expect(lookups()).toEqual([]);
     expect(routeNames()).toEqual(['CreateAccount']);
+  });
+
+  const NOT_FOUND = '12345678901234567890';
+  const refusal = (rawBody: string) => () =>
+    standin.script({ method: 'GET', path: `/api/v2/onboarding/detail-sim/${NOT_FOUND}`, rawBody });
+  it.each([
+    ['no connection', async () => void (fakeConnectivity.online = false)],
+    ['a refusal with an empty message', refusal('{"code":104,"message":"","status":false}')],
+    ['a refusal with a blank message', refusal('{"code":104,"message":"  ","status":false}')],
+    ['a refusal without a message', refusal('{"code":104,"status":false}')],
+  ])('%s: no empty balloon, the failure text once, and no progress page left', async (_case, arrange) => {
+    await tap('chip-choice-si');
+    await arrange();
+    await lookUpTyped(NOT_FOUND);
+    expect(banners).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
+    expect(routeNames()).toEqual(['CreateAccount']);
+    expect(value('scan-or-telf-field')).toBe('');
   });
 
   it('a lookup whose request breaks shows no earlier card as news and leaves no progress page', async () => {

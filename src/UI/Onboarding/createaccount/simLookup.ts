@@ -2,11 +2,12 @@ import { barcode } from '../../../Platform/barcode';
 import { SCAN_CANCELLED, type ScanOptions } from '../../../Platform/barcode/types';
 import { clipboard } from '../../../Platform/clipboard';
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { debugLog } from '../../../Utils/log';
 import { SUCCESS } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
+import { hasMessage } from '../../../Utils/utils/banner';
 import { dialogMessage } from '../../../Widgets/dialog_message';
 import { dialogSaveNumber } from '../../../Widgets/dialog_savenumber';
 import type { RegistrationContext } from './context';
@@ -67,14 +68,14 @@ export async function showOverlaidTag(ctx: RegistrationContext, text: string): P
 export async function launchFetchBarcode(ctx: RegistrationContext): Promise<void> {
   const { form, services } = ctx;
   form.setText('scanOrTelf', '');
-  if (!(await screenProbe(true))) return;
+  if (!(await actionProbe())) return;
   const before = Singleton.instance.scannedSimNotifier.value;
   Utils.openProgress();
   const answer = await services.fetchValidateBarCode(form.lookupCode);
   // A failed request hands back the answer held before: that is no news, and showing it would mislead.
   if (answer === before || ctx.timers.disposed) return;
   if (answer.code !== SUCCESS) {
-    if (answer.message !== undefined) dialogMessage(undefined, answer.message, form.balloonY);
+    if (hasMessage(answer.message)) dialogMessage(undefined, answer.message, form.balloonY);
     return;
   }
   const lineNumber = answer.data?.sim?.MSISDN;

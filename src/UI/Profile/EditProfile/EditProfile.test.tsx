@@ -337,7 +337,7 @@ describe('removing the account', () => {
     expect(routeNames()).toEqual(['LoginPhone']);
   });
 
-  it('a failed probe sends nothing', async () => {
+  it('a failed probe sends nothing and says so once, with no progress page left', async () => {
     await openEditor();
     fakeConnectivity.online = false;
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-remove')));
@@ -345,5 +345,6 @@ describe('removing the account', () => {
     await run(20);
     expect(sent('/api/v1/onboarding/change-status')).toHaveLength(0);
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile']);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
   });
 });

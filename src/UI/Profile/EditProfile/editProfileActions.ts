@@ -1,4 +1,4 @@
-import { actionProbe, screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import type { servicesManager } from '../../../Utils/managerService';
 import { GREY } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
@@ -43,7 +43,7 @@ export async function _validateform(
 
 /** The confirmed account removal; the progress page shows the wait. */
 export async function launchFetchDisableAccount(services: servicesManager) {
-  if (!(await screenProbe(true))) return;
+  if (!(await actionProbe())) return;
   Singleton.instance.newAccountMarker.value = 0.0;
   Utils.openProgress();
   await services.fetchDisableAccount();

@@ -5,7 +5,7 @@ import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { envelopeOf, GREY, ORANGE, SESSION_ENDED, sessionEnd, SUCCESS } from '../../../Utils/services/rules';
 import { sendForm } from '../../../Utils/services/upload';
 import { Utils } from '../../../Utils/utils';
-import { isBlank } from '../../../Utils/utils/banner';
+import { hasMessage } from '../../../Utils/utils/banner';
 import { appendPhoto } from './photoPart';
 
 const UPLOAD_PATH = 'v1/onboarding/update-profile';
@@ -87,5 +87,5 @@ export async function _uploadPhoto(
     return sessionEnd();
   }
   // A refusal that brings no message of its own still says that the photo was not taken.
-  show(message === undefined || isBlank(message) ? ACTION_FAILED : message, GREY);
+  show(hasMessage(message) ? message : ACTION_FAILED, GREY);
 }

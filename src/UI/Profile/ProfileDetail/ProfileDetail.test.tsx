@@ -9,6 +9,7 @@ import { PlansAltanDetails } from '../../../Models/planaltandetail';
 import { DataSegmentationCustom, SegmentationCustom, Styles } from '../../../Models/segmentarion';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
 import { push } from '../../../Utils/navigation';
+import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY } from '../../../Utils/services/rules';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
@@ -171,12 +172,17 @@ describe('the notification switch', () => {
     expect(routeNames()).toEqual(['Home', 'ProfileDetail']);
   });
 
-  it('shows the new value even when the server refuses the change', async () => {
+  it.each([
+    ['its message', 'No se pudo cambiar', 'No se pudo cambiar'],
+    ['an empty message', '', ACTION_FAILED],
+    ['a blank message', '  ', ACTION_FAILED],
+  ])('a refusal with %s says so once in grey; the switch keeps the new value', async (_case, message, told) => {
     await openProfile();
-    await session.standin.script({ method: 'PUT', path: SETTINGS, code: 400, message: 'No' });
+    await session.standin.script({ method: 'PUT', path: SETTINGS, code: 400, message });
     await tap('notification-switch');
     await pressText('ACEPTAR');
     expect(sent('PUT', SETTINGS)).toHaveLength(1);
+    expect(session.banners).toEqual([[told, GREY]]);
     expect(switchOn()).toBe(true);
     expect(afterThePut()).toEqual([]);
   });

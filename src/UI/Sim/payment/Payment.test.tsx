@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { fakeConnectivity } from '../../../../test/fakePlatform';
 import {
   caughtBy,
   hostilePage,
@@ -204,11 +205,20 @@ describe('paying a recharge in cash', () => {
     expect(bodies).toEqual([{ planZeloId: 501, fullname: 'Anab López', email: 'ana@zelo.mx' }]);
   });
 
-  it('asks again after a request that failed, with the name and e-mail still held', async () => {
+  it.each([
+    [
+      'a request cut off',
+      () => session.standin.script({ method: 'POST', path: '/api/v1/payment/create-cash', destroy: true }),
+    ],
+    ['no connection', async () => void (fakeConnectivity.online = false)],
+  ])('after %s says so once, then asks again with the name and e-mail still held', async (_case, fail) => {
     await openPayment(RECHARGE);
-    await session.standin.script({ method: 'POST', path: '/api/v1/payment/create-cash', destroy: true });
+    await fail();
     await tap('payment-cash');
     expect(reference()).toBeUndefined();
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    fakeConnectivity.online = true;
     await tap('payment-cash');
     expect(reference()).toMatch(/^\d{14}$/);
     const bodies = sent('v1/payment/create-cash').map((request) => JSON.parse(request.body ?? '{}'));

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BuyPlans } from '../../../Models/buyplan';
 import { TCList } from '../../../Models/creditcardslist';
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { SUCCESS } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
@@ -57,7 +57,7 @@ export function Payment() {
   }, [service]);
 
   async function launchFetch() {
-    if (!(await screenProbe(false))) return;
+    if (!(await actionProbe())) return;
     Utils.openProgress();
     await service.fetchCreatePlan(params.planId);
   }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
@@ -23,7 +23,7 @@ export function ImeiCheck() {
   async function launchFetchValidateImei(stop: () => void) {
     Keyboard.dismiss();
     // Nothing will be sent, so the button must not keep spinning.
-    if (!(await screenProbe(true))) {
+    if (!(await actionProbe())) {
       stop();
       return;
     }

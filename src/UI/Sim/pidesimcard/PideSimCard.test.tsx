@@ -164,21 +164,16 @@ describe('"VERIFICAR COMPATIBILIDAD"', () => {
     await tapsAgain();
   });
 
-  const failed: [string, number][] = [[ACTION_FAILED, GREY]];
   it.each([
-    ['a failed connectivity probe', () => void (fakeConnectivity.online = false), []],
-    ['a dropped connection', () => session.standin.script({ method: 'GET', path: IMEI_PATH, destroy: true }), failed],
-    [
-      'an answer that is not JSON',
-      () => session.standin.script({ method: 'GET', path: IMEI_PATH, rawBody: '<html>' }),
-      failed,
-    ],
-  ])('after %s the spinner stops and a tap checks again', async (_, failure, banners) => {
+    ['a failed connectivity probe', () => void (fakeConnectivity.online = false)],
+    ['a dropped connection', () => session.standin.script({ method: 'GET', path: IMEI_PATH, destroy: true })],
+    ['an answer that is not JSON', () => session.standin.script({ method: 'GET', path: IMEI_PATH, rawBody: '<html>' })],
+  ])('after %s the spinner stops, the failure text shows once and a tap checks again', async (_, failure) => {
     await openSimCard();
     await failure();
     await checkImei('356938035643809');
     expect(spinner()).toBeUndefined();
-    expect(session.banners).toEqual(banners);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
     session.banners.length = 0;
     await tapsAgain();
   });

@@ -142,11 +142,14 @@ describe('CategoryDetail', () => {
     expect(sends()[1].body).toBe(sends()[0].body);
   });
 
-  it('closes the progress page and says so once when the submission is cut off', async () => {
+  it.each([
+    ['the probe finds no connection', async () => void (fakeConnectivity.online = false)],
+    ['the submission is cut off', () => session.standin.script({ method: 'POST', path: ANSWERS, destroy: true })],
+  ])('when %s, no progress page is left and the failure text shows once', async (_case, fail) => {
     const onCategoryCompleted = await open(TECNOLOGIA, 1);
     await answerTecnologia();
     const banners = session.banners.length;
-    await session.standin.script({ method: 'POST', path: ANSWERS, destroy: true });
+    await fail();
     await press('pager-forward');
     expect(routeNames()).toEqual(['PrincipalContainer', 'CategoryDetail']);
     expect(session.banners.slice(banners)).toEqual([[ACTION_FAILED, GREY]]);
@@ -197,16 +200,6 @@ describe('CategoryDetail', () => {
     const first = singleton.profileSubcategoriesNotifier.value.data![0];
     expect(first.subcategoryuser?.map((state) => state.subCategoryStatus)).toEqual(['completed']);
     expect(first.questions![1].answers![1].answersuser![0].answerOrigin).toBe('End');
-  });
-
-  it('sends nothing when the probe finds no connection', async () => {
-    await open(TECNOLOGIA, 1);
-    await answerTecnologia();
-    fakeConnectivity.online = false;
-    await press('pager-forward');
-    expect(sends()).toHaveLength(0);
-    expect(singleton.connectionLost).toBe(true);
-    fakeConnectivity.online = true;
   });
 
   it('the close control folds the coin overlay away and closes the page', async () => {

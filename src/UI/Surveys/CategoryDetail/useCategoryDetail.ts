@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 import type { Result } from '../../../Models/profilecategories';
 import { Profilesubcategories } from '../../../Models/profilesubcategories';
 import { CustomColors } from '../../../Utils/colors';
-import { screenProbe } from '../../../Utils/inter';
+import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
 import { popRoute } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
@@ -70,7 +70,7 @@ export function useCategoryDetail(props: CategoryDetailProps, routeId: string | 
     if (submitting.current) return;
     submitting.current = true;
     try {
-      if (!(await screenProbe(true))) return;
+      if (!(await actionProbe())) return;
       const subcategoryAt = singleton.subcategoryIndex.value;
       const subcategory = singleton.profileSubcategoriesNotifier.value.data?.[subcategoryAt];
       if (subcategory === undefined) return;
