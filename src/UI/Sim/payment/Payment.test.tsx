@@ -12,6 +12,7 @@ import {
 } from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
+import { COPY_FAILED } from '../../../Utils/copy';
 import { servicesManager } from '../../../Utils/managerService';
 import { push } from '../../../Utils/navigation';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
@@ -179,13 +180,21 @@ describe('paying a SIM card in cash', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
-  it('copies the reference with an orange banner and leaves the option as it was', async () => {
+  it.each([
+    [
+      'copies the reference with an orange banner',
+      false,
+      ['Referencia de pago ha sido copiada en portapapeles', ORANGE],
+    ],
+    ['says in grey that the reference was not copied', true, [COPY_FAILED, GREY]],
+  ])('%s and leaves the option as it was', async (_what, refuses, said) => {
     await openPayment(CHIP);
     await tap('payment-cash');
     const shown = reference();
+    fakeClipboard.refuses = refuses;
     await tap('cash-reference-copy');
-    expect(fakeClipboard.text).toBe(shown);
-    expect(session.banners).toEqual([['Referencia de pago ha sido copiada en portapapeles', ORANGE]]);
+    expect(fakeClipboard.text).toBe(refuses ? '' : shown);
+    expect(session.banners).toEqual([said]);
     expect(reference()).toBe(shown);
   });
 });
