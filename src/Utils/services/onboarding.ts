@@ -177,6 +177,10 @@ export async function fetchCreateAccount(
   const singleton = Singleton.instance;
   const prefs = SharePreference.instance;
   const site = callSite();
+  const stayOnForm = () => {
+    onDone();
+    closeProgress(site);
+  };
   const phoneNumberOrIcc = () => {
     if (onboardingProvider.haveChip === 2) return phoneNumber;
     const scanned = singleton.scannedSimNotifier.value;
@@ -204,21 +208,21 @@ export async function fetchCreateAccount(
     }),
     {
       action: true,
-      onAnswer: () => {
-        onDone();
-        closeProgress(site);
-      },
       use: async (answer) => {
         const record = keep(singleton.createAccountNotifier, Createuser, answer);
-        if (record.code !== SUCCESS) return refusedLogin(record, GREY);
+        if (record.code !== SUCCESS) {
+          stayOnForm();
+          return refusedLogin(record, GREY);
+        }
         prefs.authToken = need(record.data?.authToken, 'the auth token');
         singleton.newAccountMarker.value = 1.0;
         prefs.imei = need(record.data?.user?.imei, 'the IMEI');
         // The account exists and its token is kept: the user goes on, whatever the referral reward answers.
         if (singleton.referralCode !== '') await fetchWinPointsReferrals(codeReferrals);
+        // The progress page and the spinner stay until here, so the form cannot send the account again.
         showMainAlone();
       },
-      onFailure: () => closeProgress(site),
+      onFailure: stayOnForm,
     },
   );
   return singleton.createAccountNotifier.value;
