@@ -155,6 +155,17 @@ export function resetTo(name: string, params: Record<string, unknown> = {}, kind
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...params, kind } }] }));
 }
 
+/** What the main container opens with: the tab to show, and whether a campaign video failed to play. */
+export type MainParams = { initialTab?: number; videoFailed?: string };
+
+/**
+ * The main container becomes the only route, at `params.initialTab`, in the 300 ms fade: the screens over it
+ * and any earlier main container go, so none stays mounted beneath it.
+ */
+export function showMainAlone(params: MainParams = {}): void {
+  resetTo('PrincipalContainer', params, 'fade');
+}
+
 /** Closes the route with this id (or key), wherever it is in the stack; does nothing if it is already gone. */
 export function popRoute(id: string | undefined): void {
   const nav = navigatorFor();

@@ -5,12 +5,13 @@ import { isJsonObject } from '../../Models/json';
 import { ValidatesSimsCard } from '../../Models/validatesims';
 import { Verifyphone } from '../../Models/verifyphone';
 import { Verifyphone1 } from '../../Models/verifyphonenumber';
+import { showMainAlone } from '../navigation';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { goTO } from './access';
 import { send } from './frame';
-import { callSite, closeProgress, open, showMainAlone } from './routes';
+import { callSite, closeProgress, open } from './routes';
 import {
   banner,
   dataOf,

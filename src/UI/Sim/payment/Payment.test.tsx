@@ -375,7 +375,7 @@ describe('the card payment page', () => {
     },
   );
 
-  it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
+  it('after a paid recharge refreshes the account and leaves the main container alone at the wallet', async () => {
     await openPayment(RECHARGE);
     await tap('payment-card');
     expect(screen.getByTestId('card-payment-page').props.source.uri).toMatch(/conekta\/\?planId=501&token=.+/);
@@ -388,9 +388,10 @@ describe('the card payment page', () => {
     await act(async () => void jest.advanceTimersByTime(3700));
     jest.useRealTimers();
     await settle();
-    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'PrincipalContainer']);
+    expect(routeNames()).toEqual(['PrincipalContainer']);
     expect(JSON.parse(screen.getByTestId('route-PrincipalContainer').props.children as string)).toMatchObject({
       initialTab: 4,
+      kind: 'fade',
     });
     const refreshed = session.standin.requests.map((request) => `${request.method} ${request.path}`);
     expect(refreshed).toEqual(
