@@ -131,23 +131,6 @@ export function replace(name: string, params: Record<string, unknown> = {}, kind
   nav.dispatch(StackActions.replace(name, { ...params, kind }));
 }
 
-/** Replaces the route with this id (or key) by `name`, wherever it is; does nothing if it is already gone. */
-export function replaceRoute(
-  id: string | undefined,
-  name: string,
-  params: Record<string, unknown> = {},
-  kind: RouteKind = 'fade',
-): void {
-  const nav = navigatorFor(name);
-  if (!nav || id === undefined) return;
-  const state = nav.getRootState();
-  const route = state?.routes.find(
-    (candidate) => candidate.key === id || (candidate.params as RouteParams | undefined)?.routeId === id,
-  );
-  if (!state || !route) return;
-  nav.dispatch({ ...StackActions.replace(name, { ...params, kind }), source: route.key, target: state.key });
-}
-
 /** Replaces the whole history by `name` (session end, log-out). */
 export function resetTo(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'fade'): void {
   const nav = navigatorFor(name);
