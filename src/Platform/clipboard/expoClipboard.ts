@@ -11,7 +11,6 @@ export const expoClipboard = {
     } catch (error) {
       throw new ClipboardError(error);
     }
-    // In the browser a refused copy resolves false instead of rejecting.
     if (copied === false) throw new ClipboardError();
   },
 } satisfies ClipboardPlatform;
