@@ -55,6 +55,38 @@ describe('leaving the app', () => {
     assert.equal(await count(page, 'principal-container'), 1);
   });
 
+  test('an answer that comes back after signing out is neither shown nor acted on', async () => {
+    const { page } = journey;
+    await signInAndOpenTab(page, journey.stack.appUrl, 4, 'wallet');
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('profile-name').getByText(DEMO_USER[0]).waitFor({ timeout: 10_000 });
+    // The profile asked for again is answered late, and with the end of the session.
+    await journey.stack.control.script({
+      method: 'GET',
+      path: '/api/v1/onboarding/get-profile',
+      delayMs: 2500,
+      code: 120,
+      message: 'Sesión expirada',
+    });
+    const answered = page.waitForResponse(
+      async (response) =>
+        response.url().includes('/onboarding/get-profile') && (await response.text()).includes('"code":120'),
+      { timeout: 15_000 },
+    );
+    await page.getByTestId('profile-detail').getByTestId('header-back').click();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('dialog-logout').getByText('ACEPTAR').click();
+    await loginAlone(page);
+
+    await answered;
+    // Long enough for a session end's banner and its return to the login.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Sesión expirada').count(), 0);
+    assert.equal(await count(page, 'login-phone'), 1);
+    assert.deepEqual(await leftInPage(page, DEMO_USER), []);
+  });
+
   test('a session that ends under the recharge form leaves only the login, with none of what was typed', async () => {
     const { page } = journey;
     const typed = {

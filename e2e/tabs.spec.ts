@@ -7,7 +7,7 @@ import type { Request } from 'playwright-core';
 
 import { GAME_POINTS } from '../server/state/catalog';
 import { journeySuite, until } from './journey';
-import { signInDemo } from './session';
+import { signInAndOpenTab, signInDemo } from './session';
 
 // Headless Chromium has no share sheet: this one keeps what the app hands to it. A plain text, since the
 // compiled form of a function would bring helpers the page doesn't have.
@@ -70,17 +70,30 @@ describe('referrals and games tabs', () => {
     await until(() => balanceAsked.length > 0);
     // The link itself is not followed.
     await game.getByText('¡Gira la ruleta!').waitFor();
-    // The win pop-up, then the games tab anew in its place.
+    // The win pop-up, then the games tab anew, in a main container that is the only one.
     const win = journey.page.getByTestId('wins-points-web');
     await win.waitFor({ state: 'attached', timeout: 10_000 });
     await win.waitFor({ state: 'detached', timeout: 10_000 });
-    // The main container it replaced stays in the history underneath.
-    const fresh = journey.page.getByTestId('play-lists').last();
-    await fresh.waitFor();
-    await fresh
+    await until(async () => (await journey.page.getByTestId('principal-container').count()) === 1);
+    assert.equal(await journey.page.getByTestId('play-lists').count(), 1);
+    await journey.page
       .frameLocator('[data-testid="game-page"] iframe')
       .getByText('¡Gira la ruleta!')
       .waitFor({ timeout: 15_000 });
+  });
+
+  test('the logo of a screen opened over the tabs leads back to the home tab, in the only main container', async () => {
+    const { page } = journey;
+    await signInAndOpenTab(page, journey.stack.appUrl, 4, 'wallet');
+    await page.getByTestId('header-avatar').click();
+    const profile = page.getByTestId('profile-detail');
+    await profile.waitFor({ timeout: 10_000 });
+    await profile.getByTestId('header-logo').click();
+    await page.getByTestId('tab-body-0').waitFor({ timeout: 10_000 });
+    // The fade over, the profile and the wallet beneath it are gone: one main container is left.
+    await until(async () => (await profile.count()) === 0);
+    assert.equal(await page.getByTestId('principal-container').count(), 1);
+    assert.equal(await page.getByTestId('tab-body-4').count(), 0);
   });
 
   test("a partner page of the app's own origin that posts nothing itself still wins through the link script", async () => {

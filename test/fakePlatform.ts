@@ -2,6 +2,7 @@
 import type { StoragePlatform } from '../src/Platform/storage/types';
 import type { ConnectionType, ConnectivityPlatform, ResolvedAddress } from '../src/Platform/connectivity/types';
 import { SocketError } from '../src/Platform/connectivity/types';
+import { fakeClipboard } from './fakes/clipboard';
 
 export const fakeStorage: StoragePlatform & { values: Map<string, string>; secure: Map<string, string> } = {
   values: new Map<string, string>(),
@@ -60,4 +61,5 @@ export function resetFakePlatform(): void {
   fakeConnectivity.type = 'wifi';
   fakeConnectivity.online = true;
   fakeConnectivity.listeners.clear();
+  fakeClipboard.reset();
 }

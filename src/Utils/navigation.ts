@@ -131,28 +131,22 @@ export function replace(name: string, params: Record<string, unknown> = {}, kind
   nav.dispatch(StackActions.replace(name, { ...params, kind }));
 }
 
-/** Replaces the route with this id (or key) by `name`, wherever it is; does nothing if it is already gone. */
-export function replaceRoute(
-  id: string | undefined,
-  name: string,
-  params: Record<string, unknown> = {},
-  kind: RouteKind = 'fade',
-): void {
-  const nav = navigatorFor(name);
-  if (!nav || id === undefined) return;
-  const state = nav.getRootState();
-  const route = state?.routes.find(
-    (candidate) => candidate.key === id || (candidate.params as RouteParams | undefined)?.routeId === id,
-  );
-  if (!state || !route) return;
-  nav.dispatch({ ...StackActions.replace(name, { ...params, kind }), source: route.key, target: state.key });
-}
-
 /** Replaces the whole history by `name` (session end, log-out). */
 export function resetTo(name: string, params: Record<string, unknown> = {}, kind: RouteKind = 'fade'): void {
   const nav = navigatorFor(name);
   if (!nav) return;
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { ...params, kind } }] }));
+}
+
+/** What the main container opens with: the tab to show, and whether a campaign video failed to play. */
+export type MainParams = { initialTab?: number; videoFailed?: string };
+
+/**
+ * The main container becomes the only route, at `params.initialTab`, in the 300 ms fade: the screens over it
+ * and any earlier main container go, so none stays mounted beneath it.
+ */
+export function showMainAlone(params: MainParams = {}): void {
+  resetTo('PrincipalContainer', params, 'fade');
 }
 
 /** Closes the route with this id (or key), wherever it is in the stack; does nothing if it is already gone. */

@@ -40,6 +40,7 @@ import type { PackageInfo } from '../Platform/packageInfo/types';
 import type { PhonePermission } from '../Platform/permissions/types';
 import type { NetworkVideoPlayer } from '../Platform/video/types';
 import { navigationRef } from './navigation';
+import { endSession } from './session';
 import { NumberFormat } from './utils/numberFormat';
 import type { RouteHistoryObserver } from './utils/routeHistory';
 import { ValueNotifier } from './valueNotifier';
@@ -251,6 +252,7 @@ export class Singleton {
    * take their first value again, so nothing drawn later can show what the last user left.
    */
   forgetUser(): void {
+    endSession();
     const start = new Singleton() as unknown as Record<string, unknown>;
     const held = this as unknown as Record<string, unknown>;
     for (const key of Object.keys(start)) {

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import * as navigation from '../Utils/navigation';
+import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
+import { push } from '../Utils/navigation';
 import { EmptyHome, EmptyHomeNew, EmptyHomeNotifications } from './EmptyState';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -15,11 +16,19 @@ describe('empty states', () => {
   it.each([
     [2, 'empty-link-games'],
     [1, 'empty-link-surveys'],
-  ])('replaces the current screen by the main container at tab %d', (tab, link) => {
-    const replace = jest.spyOn(navigation, 'replace').mockImplementation(() => {});
-    render(<EmptyHomeNew />);
-    fireEvent.press(screen.getByTestId(link));
-    expect(replace).toHaveBeenCalledWith('PrincipalContainer', { initialTab: tab }, 'fade');
+  ])('from a screen over the main container leaves one main container, at tab %d', async (tab, link) => {
+    await renderWithRoutes(
+      { PrincipalContainer: { component: routeProbe('main') }, Screen: { component: EmptyHomeNew } },
+      'PrincipalContainer',
+    );
+    await act(async () => void push('Screen', {}, 'slide'));
+    await act(async () => fireEvent.press(screen.getByTestId(link)));
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(screen.getAllByTestId('route-main')).toHaveLength(1);
+    expect(JSON.parse(screen.getByTestId('route-main').props.children)).toMatchObject({
+      initialTab: tab,
+      kind: 'fade',
+    });
   });
 
   it('an empty message leaves only the picture', () => {

@@ -6,7 +6,7 @@ import EmptyHomePicture from '../../assets/images/emptyhome.svg';
 import EmptyWalletPicture from '../../assets/images/emptywallet.svg';
 import GreyBackdrop from '../../assets/images/gris.svg';
 import { color, CustomColors } from '../Utils/colors';
-import { replace } from '../Utils/navigation';
+import { showMainAlone } from '../Utils/navigation';
 
 const BOTTOM_PICTURE = require('../../assets/images/azul.png');
 // react-native-web's Image has no resolveAssetSource: the browser falls back to the default ratio.
@@ -40,9 +40,9 @@ export function EmptyHome({
   );
 }
 
-/** Replaces the current screen by the main container at `tab`, with a fade. */
+/** The main container alone, at `tab`, with a fade. */
 function openTab(tab: number) {
-  replace('PrincipalContainer', { initialTab: tab }, 'fade');
+  showMainAlone({ initialTab: tab });
 }
 
 /** Asks for a list again after its first page failed to load; the same as a pull-down. */

@@ -1,10 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { expoClipboard } from './expoClipboard';
 import type { ClipboardPlatform } from './types';
 
-export const clipboard = {
-  getText: () => Clipboard.getStringAsync(),
-  setText: async (text) => {
-    await Clipboard.setStringAsync(text);
-  },
-} satisfies ClipboardPlatform;
+export const clipboard = expoClipboard satisfies ClipboardPlatform;

@@ -129,7 +129,7 @@ describe('WinsPoints', () => {
   });
 });
 
-it('WinsPointsweb shows the game points, then opens the games tab in its place', async () => {
+it('WinsPointsweb shows the game points, then leaves the main container alone at the games tab', async () => {
   singleton.gamePoints.value = '1500';
   const onDone = jest.fn();
   await renderWithRoutes(routes, 'Screen');
@@ -137,8 +137,8 @@ it('WinsPointsweb shows the game points, then opens the games tab in its place',
   expect(screen.getByTestId('wins-web-figure')).toHaveTextContent('1,500');
   await elapse(2000);
   expect(onDone).toHaveBeenCalledTimes(1);
-  expect(routeNames()).toEqual(['Screen', 'PrincipalContainer']);
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialTab: 2 });
+  expect(routeNames()).toEqual(['PrincipalContainer']);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialTab: 2, kind: 'fade' });
 });
 
 it('WinsCanje shows no points and closes after 2 s', async () => {

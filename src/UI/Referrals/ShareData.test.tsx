@@ -220,12 +220,12 @@ describe('ShareData share card', () => {
     [
       'says so when the copy fails',
       false,
-      'No pudimos copiar tu invitación. Intenta nuevamente.',
+      'No pudimos copiar al portapapeles. Intenta nuevamente.',
       CustomColors.orangesnack,
     ],
   ])('without a share sheet it %s', async (_case, copies, message, colour) => {
     fakeShare.available = false;
-    if (!copies) jest.spyOn(fakeClipboard, 'setText').mockRejectedValue(new Error('NotAllowedError'));
+    fakeClipboard.refuses = !copies;
     answer = referral({ title: 'Invita a tus amigos', description: 'Descarga la app con mi código ANA123' });
     await renderWithRoutes(routes, 'Tab', undefined, { banner: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { clipboard } from '../../Platform/clipboard';
 import { share } from '../../Platform/share';
-import { CustomColors } from '../../Utils/colors';
+import { copyAndSay } from '../../Utils/copy';
 import { screenProbe } from '../../Utils/inter';
 import { debugLog } from '../../Utils/log';
 import { servicesManager } from '../../Utils/managerService';
@@ -11,7 +10,6 @@ import { useTimers } from '../../Utils/timers';
 import { Utils } from '../../Utils/utils';
 
 export const INVITATION_COPIED = 'Tu invitación ha sido copiada en portapapeles';
-export const INVITATION_NOT_COPIED = 'No pudimos copiar tu invitación. Intenta nuevamente.';
 
 /** The referrals tab's loading and its share action. */
 export function useShareData() {
@@ -46,13 +44,7 @@ export function useShareData() {
       return;
     }
     // No share sheet here (a browser without one): the invitation goes to the clipboard instead.
-    clipboard.setText(invitation).then(
-      () => Utils.openSnackBarInfo(INVITATION_COPIED, CustomColors.orangeborderpopup),
-      (error: unknown) => {
-        debugLog('Error: ', error);
-        Utils.openSnackBarInfo(INVITATION_NOT_COPIED, CustomColors.orangesnack);
-      },
-    );
+    void copyAndSay(invitation, INVITATION_COPIED);
   }, []);
 
   return { launchFetch, _onRefresh, shareFile };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, CustomColors } from '../../Utils/colors';
+import type { MainParams } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { Utils } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
@@ -17,7 +18,7 @@ import { ShareData } from '../Referrals';
 import { readPackageInfo } from '../Splash/splashSteps';
 import { TabBar } from './TabBar';
 
-export type PrincipalContainerParams = { initialTab?: number; videoFailed?: string };
+export type PrincipalContainerParams = MainParams;
 
 /** A tab whose screen is not part of the app yet. */
 function NotBuilt() {

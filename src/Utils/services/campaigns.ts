@@ -125,6 +125,7 @@ export async function fetchVimeoNewVideos(videoId: string): Promise<SiteModel[]>
         Authorization: `Bearer ${settings.videoApiToken()}`,
       },
       wait: 'client',
+      session: true,
     }),
     {
       use: (answer) => {

@@ -1,6 +1,7 @@
 import { decodeJson, type JsonValue } from '../../Models/json';
 import { CustomColors } from '../colors';
 import { debugLog } from '../log';
+import { currentSession } from '../session';
 import { settings } from '../settings';
 import { SharePreference } from '../share_preferences';
 import { Singleton, type HttpClient } from '../singleton';
@@ -65,6 +66,8 @@ export interface Exchange {
   wait: Wait;
   utf8?: boolean;
   client?: HttpClient;
+  /** Sent for the signed-in user: its answer counts only while their session lasts. */
+  session?: boolean;
 }
 
 /** True when the request was answered and the answer used to the end. */
@@ -105,6 +108,7 @@ function backendExchange(request: BackendRequest): Exchange {
     wait: request.wait ?? 'answer',
     utf8: request.utf8,
     client: request.client,
+    session: request.token === 'auth' || request.token === 'authOnly',
   };
 }
 
@@ -142,20 +146,28 @@ function tellActionFailed(handling: Handling, bannersBefore: number): void {
  * and the preferences are those of this moment; one that cannot be built is never sent and fails like one
  * that found no server. It never rejects: a failed request or an unusable answer is logged and handed to
  * `onFailure`, and whatever had happened up to that point stays done; for a user's action it is also told.
+ * A request sent for the signed-in user whose session has ended by the time it comes back is dropped.
  */
 export async function exchangeJson(build: () => Exchange, handling: Handling): Promise<Outcome> {
   let answer: { bytes: Uint8Array; contentType: string | null };
   let utf8: boolean | undefined;
+  const session = currentSession();
+  let ofSession = false;
+  // The user it was sent for has gone: whatever came back is neither kept nor acted on, nor told.
+  const outlived = () => ofSession && currentSession() !== session;
   try {
     const exchange = build();
     utf8 = exchange.utf8;
+    ofSession = exchange.session === true;
     answer = await fetchAnswer(exchange);
   } catch (error) {
+    if (outlived()) return false;
     const bannersBefore = bannersShown();
     reportFailure(handling, error, 'request');
     tellActionFailed(handling, bannersBefore);
     return false;
   }
+  if (outlived()) return false;
   // Counted from here: banners of other operations shown while this one waited say nothing about it.
   const bannersBefore = bannersShown();
   try {

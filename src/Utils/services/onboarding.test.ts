@@ -154,7 +154,8 @@ describe('create-account', () => {
         '',
       ),
     );
-    expect(onDone).toHaveBeenCalledTimes(1);
+    // The spinner is left to the main container, which replaces the form.
+    expect(onDone).not.toHaveBeenCalled();
     expect(singleton.newAccountMarker.value).toBe(1.0);
     const claim = session.standin.last('v1/referrals/win-points-referrals');
     expect(claim?.headers['x-zl-auth-token']).toBe(prefs.authToken);

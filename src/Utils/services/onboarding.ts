@@ -5,12 +5,13 @@ import { isJsonObject } from '../../Models/json';
 import { ValidatesSimsCard } from '../../Models/validatesims';
 import { Verifyphone } from '../../Models/verifyphone';
 import { Verifyphone1 } from '../../Models/verifyphonenumber';
+import { showMainAlone } from '../navigation';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
 import { goTO } from './access';
 import { send } from './frame';
-import { callSite, closeProgress, open, showMainAlone } from './routes';
+import { callSite, closeProgress, open } from './routes';
 import {
   banner,
   dataOf,
@@ -178,6 +179,10 @@ export async function fetchCreateAccount(
   const singleton = Singleton.instance;
   const prefs = SharePreference.instance;
   const site = callSite();
+  const stayOnForm = () => {
+    onDone();
+    closeProgress(site);
+  };
   const phoneNumberOrIcc = () => {
     if (onboardingProvider.haveChip === 2) return phoneNumber;
     const scanned = singleton.scannedSimNotifier.value;
@@ -205,21 +210,21 @@ export async function fetchCreateAccount(
     }),
     {
       action: true,
-      onAnswer: () => {
-        onDone();
-        closeProgress(site);
-      },
       use: async (answer) => {
         const record = keep(singleton.createAccountNotifier, Createuser, answer);
-        if (record.code !== SUCCESS) return refusedLogin(record, GREY);
+        if (record.code !== SUCCESS) {
+          stayOnForm();
+          return refusedLogin(record, GREY);
+        }
         prefs.authToken = need(record.data?.authToken, 'the auth token');
         singleton.newAccountMarker.value = 1.0;
         prefs.imei = need(record.data?.user?.imei, 'the IMEI');
         // The account exists and its token is kept: the user goes on, whatever the referral reward answers.
         if (singleton.referralCode !== '') await fetchWinPointsReferrals(codeReferrals);
+        // The progress page and the spinner stay until here, so the form cannot send the account again.
         showMainAlone();
       },
-      onFailure: () => closeProgress(site),
+      onFailure: stayOnForm,
     },
   );
   return singleton.createAccountNotifier.value;

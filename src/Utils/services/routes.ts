@@ -1,13 +1,4 @@
-import {
-  handOver,
-  navigationRef,
-  popRoute,
-  push,
-  release,
-  resetTo,
-  type RouteKind,
-  type RouteParams,
-} from '../navigation';
+import { handOver, navigationRef, popRoute, push, release, type RouteKind, type RouteParams } from '../navigation';
 import { PROGRESS_ROUTE } from '../utils/progress';
 import { Utils } from '../utils';
 
@@ -57,9 +48,4 @@ export function open(name: string, kind: RouteKind, props?: object): void {
   const handOff = props === undefined ? undefined : handOver(props);
   const key = push(name, handOff === undefined ? {} : { handOff }, kind);
   if (key === undefined) release(handOff);
-}
-
-/** The user is in: the main container becomes the only route, in the 300 ms fade; the login screens go. */
-export function showMainAlone(): void {
-  resetTo('PrincipalContainer', {}, 'fade');
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import BackArrow from '../../../assets/images/back.svg';
 import LogoHome from '../../../assets/images/logohome.svg';
 import { color, CustomColors } from '../../Utils/colors';
-import { pop, push, replace } from '../../Utils/navigation';
+import { pop, push, showMainAlone } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { ColorExtension } from '../../Utils/utils';
 import { useValueListenable } from '../../Utils/valueNotifier';
@@ -170,7 +170,7 @@ export function HeaderLogo({ active = false, builtIn = false }: LogoProps) {
     );
   if (!active) return <View testID="header-logo">{logo}</View>;
   return (
-    <Pressable onPress={() => replace('PrincipalContainer', { initialTab: 0 }, 'fade')} testID="header-logo">
+    <Pressable onPress={() => showMainAlone({ initialTab: 0 })} testID="header-logo">
       {logo}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CoinMark from '../../../assets/images/pruebaonline.svg';
 import { color, CustomColors } from '../../Utils/colors';
-import { replace } from '../../Utils/navigation';
+import { showMainAlone } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { useValueListenable } from '../../Utils/valueNotifier';
 import { SpringButton } from '../SpringButton';
@@ -27,7 +27,7 @@ export function PointsCounter({ coin = <SegmentCoin />, testID = 'points-counter
   const fontSize = figure.large ? 8 : 9;
 
   function openWallet() {
-    replace('PrincipalContainer', { initialTab: 4 }, 'fade');
+    showMainAlone({ initialTab: 4 });
   }
 
   return (

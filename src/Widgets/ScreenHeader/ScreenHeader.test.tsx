@@ -6,6 +6,7 @@ import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRout
 import { DataGP, Getprofile, User } from '../../Models/getprofile';
 import { DataSegmentationCustom, SegmentationCustom, Styles } from '../../Models/segmentarion';
 import { DataPU, Userpoints } from '../../Models/userpoints';
+import { push } from '../../Utils/navigation';
 import { Singleton } from '../../Utils/singleton';
 import { NotificationBell } from '../NotificationBell';
 import { HeaderAvatar, HeaderLogo } from './HeaderPieces';
@@ -62,18 +63,28 @@ describe('points counter', () => {
     });
     expect(screen.getByTestId('points-counter-value').props.accessibilityLabel).toBe('320');
   });
+});
 
-  it('leads to the wallet tab, replacing the screen with a fade', async () => {
+describe('the way back to the main container from a screen opened over it', () => {
+  it.each([
+    ['the points counter', <PointsCounter key="counter" />, 'points-counter', 4],
+    ['the active logo', <HeaderLogo key="logo" active />, 'header-logo', 0],
+  ])('%s leaves one main container, at its tab, with a fade', async (_what, piece, testID, tab) => {
     function Screen() {
-      return <PointsCounter />;
+      return piece;
     }
     await renderWithRoutes(
-      { Screen: { component: Screen }, PrincipalContainer: { component: routeProbe('main') } },
-      'Screen',
+      { PrincipalContainer: { component: routeProbe('main') }, Screen: { component: Screen } },
+      'PrincipalContainer',
     );
-    await act(async () => fireEvent.press(screen.getByTestId('points-counter')));
+    await act(async () => void push('Screen', {}, 'slide'));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(routeNames()).toEqual(['PrincipalContainer']);
-    expect(JSON.parse(screen.getByTestId('route-main').props.children)).toMatchObject({ initialTab: 4, kind: 'fade' });
+    expect(screen.getAllByTestId('route-main')).toHaveLength(1);
+    expect(JSON.parse(screen.getByTestId('route-main').props.children)).toMatchObject({
+      initialTab: tab,
+      kind: 'fade',
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { handOver, push, release, replace } from '../../../Utils/navigation';
+import { handOver, push, release, showMainAlone } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { useDialogRoute } from '../../../Widgets/dialogs/DialogFrame';
@@ -35,7 +35,7 @@ export function WinsPointsweb() {
 
   function next() {
     props?.onDone();
-    replace('PrincipalContainer', { initialTab: GAMES_TAB }, 'fade');
+    showMainAlone({ initialTab: GAMES_TAB });
   }
 
   return (

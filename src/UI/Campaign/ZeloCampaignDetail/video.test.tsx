@@ -155,8 +155,8 @@ it('sends the user to the main tabs with the notice when the video fails, once',
   const player = await ready('20', 30);
   act(() => player.fail('network'));
   act(() => player.fail('network'));
-  expect(routeNames()).toEqual(['Opener', 'PrincipalContainer']);
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialTab: 0, videoFailed: 'true' });
+  expect(routeNames()).toEqual(['PrincipalContainer']);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ initialTab: 0, videoFailed: 'true', kind: 'fade' });
 });
 
 it.each([

@@ -1,7 +1,7 @@
 import type { Ads } from '../../../Models/roomlook';
 import { video } from '../../../Platform/video';
 import { debugLog } from '../../../Utils/log';
-import { replace } from '../../../Utils/navigation';
+import { showMainAlone } from '../../../Utils/navigation';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { ValueNotifier } from '../../../Utils/valueNotifier';
 import type { PlayerContext } from './playerContext';
@@ -58,7 +58,7 @@ export class VideoStep {
     if (controller.errorDescription !== undefined) {
       if (this.player.videoErrorHandled !== 0) return;
       this.player.videoErrorHandled = 1;
-      replace('PrincipalContainer', { initialTab: 0, videoFailed: 'true' }, 'fade');
+      showMainAlone({ initialTab: 0, videoFailed: 'true' });
       return;
     }
     if (!controller.isInitialized) return;

@@ -246,6 +246,21 @@ describe('submit', () => {
     expect(banners).toEqual([[ACTION_FAILED, CustomColors.orangesnack]]);
   });
 
+  it('while the reward is awaited the spinner and the progress page stay, and a second tap sends nothing', async () => {
+    await standin.script({ method: 'POST', path: '/api/v1/referrals/win-points-referrals', delayMs: 1500 });
+    await fillWithoutChip(NEW_PHONE, 'ZELO1');
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+    await waitFor(() => expect(standin.last('v2/onboarding/create-account')).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(routeNames()).toEqual(['CreateAccount', 'LoadingProgress']);
+    expect(screen.getByTestId('continue-button-loading', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('continue-button', { includeHiddenElements: true })));
+    await act(() => standin.idle());
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    const created = standin.requests.filter((request) => request.path === '/api/v2/onboarding/create-account');
+    expect(created).toHaveLength(1);
+  });
+
   it('after a scan, a portability answer asks for the number again, and the body still carries the card found', async () => {
     await type('name-field', 'Ana López');
     await tap('chip-choice-si');

@@ -270,8 +270,14 @@ describe('"CONTINUAR"', () => {
     expect(createAccount.mock.calls[0].slice(0, 3)).toEqual(['5512345678', 'Ana López', '']);
   });
 
-  it('does not stay spinning when the request fails without an answer', async () => {
-    createAccount.mockImplementation(async () => singleton.createAccountNotifier.value);
+  it.each([
+    ['stops spinning when the operation says the form stays', true],
+    ['keeps spinning while the operation leads on to the main container', false],
+  ])('%s', async (_what, staysOnForm) => {
+    createAccount.mockImplementation(async (...args: unknown[]) => {
+      if (staysOnForm) (args[3] as () => void)();
+      return singleton.createAccountNotifier.value;
+    });
     await open();
     type('name-field', 'Ana López');
     await tap('chip-choice-no');
@@ -280,7 +286,8 @@ describe('"CONTINUAR"', () => {
     await advance(50);
     expect(createAccount).toHaveBeenCalledTimes(1);
     // The progress page this mock leaves open hides the screen from the default queries.
-    expect(screen.queryByTestId('continue-button-loading', { includeHiddenElements: true })).toBeNull();
+    const spinner = screen.queryByTestId('continue-button-loading', { includeHiddenElements: true });
+    expect(spinner === null).toBe(staysOnForm);
   });
 
   it('checks nothing and sends nothing without a network: the failure text once, and the button comes back', async () => {

@@ -39,7 +39,10 @@ export async function _validateform(ctx: RegistrationContext, stopSpinner: () =>
   await launchcreateAcc(ctx, stopSpinner);
 }
 
-/** Sends the account request behind the progress page; its answer stops the spinner and leads on. */
+/**
+ * Sends the account request behind the progress page. A refusal or a failure stops the spinner; a new account
+ * keeps it until the main container replaces the form.
+ */
 export async function launchcreateAcc(ctx: RegistrationContext, stopSpinner: () => void): Promise<void> {
   const { form, onboarding, services, timers } = ctx;
   Utils.openProgress();
@@ -56,6 +59,4 @@ export async function launchcreateAcc(ctx: RegistrationContext, stopSpinner: () 
     phoneDigits(phone1),
     form.newNumberOrIcc,
   );
-  // A request that failed or timed out calls nothing back.
-  stopSpinner();
 }

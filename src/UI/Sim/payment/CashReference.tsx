@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clipboard } from '../../../Platform/clipboard';
 import { color, CustomColors } from '../../../Utils/colors';
+import { copyAndSay } from '../../../Utils/copy';
 import { settings } from '../../../Utils/settings';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
@@ -27,9 +27,12 @@ export function referenceSentence(price: string): string {
   );
 }
 
+const REFERENCE_COPIED = 'Referencia de pago ha sido copiada en portapapeles';
+
 function copyReference(reference: string) {
-  if (reference !== '') void clipboard.setText(reference);
-  Utils.openSnackBarInfo('Referencia de pago ha sido copiada en portapapeles', CustomColors.orangeborderpopup);
+  // An empty reference is not copied, but the copy banner shows all the same.
+  if (reference === '') Utils.openSnackBarInfo(REFERENCE_COPIED, CustomColors.orangeborderpopup);
+  else void copyAndSay(reference, REFERENCE_COPIED);
 }
 
 function Labelled({ label, value }: { label: string; value: string }) {

@@ -13,6 +13,7 @@ import {
 } from '../../../../test/fakes/webview';
 import { withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
+import { COPY_FAILED } from '../../../Utils/copy';
 import { servicesManager } from '../../../Utils/managerService';
 import { push } from '../../../Utils/navigation';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
@@ -180,13 +181,21 @@ describe('paying a SIM card in cash', () => {
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
-  it('copies the reference with an orange banner and leaves the option as it was', async () => {
+  it.each([
+    [
+      'copies the reference with an orange banner',
+      false,
+      ['Referencia de pago ha sido copiada en portapapeles', ORANGE],
+    ],
+    ['says in grey that the reference was not copied', true, [COPY_FAILED, GREY]],
+  ])('%s and leaves the option as it was', async (_what, refuses, said) => {
     await openPayment(CHIP);
     await tap('payment-cash');
     const shown = reference();
+    fakeClipboard.refuses = refuses;
     await tap('cash-reference-copy');
-    expect(fakeClipboard.text).toBe(shown);
-    expect(session.banners).toEqual([['Referencia de pago ha sido copiada en portapapeles', ORANGE]]);
+    expect(fakeClipboard.text).toBe(refuses ? '' : shown);
+    expect(session.banners).toEqual([said]);
     expect(reference()).toBe(shown);
   });
 });
@@ -376,7 +385,7 @@ describe('the card payment page', () => {
     },
   );
 
-  it('after a paid recharge refreshes the account and opens the wallet in place of this screen', async () => {
+  it('after a paid recharge refreshes the account and leaves the main container alone at the wallet', async () => {
     await openPayment(RECHARGE);
     await tap('payment-card');
     expect(screen.getByTestId('card-payment-page').props.source.uri).toMatch(/conekta\/\?planId=501&token=.+/);
@@ -389,9 +398,10 @@ describe('the card payment page', () => {
     await act(async () => void jest.advanceTimersByTime(3700));
     jest.useRealTimers();
     await settle();
-    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'PrincipalContainer']);
+    expect(routeNames()).toEqual(['PrincipalContainer']);
     expect(JSON.parse(screen.getByTestId('route-PrincipalContainer').props.children as string)).toMatchObject({
       initialTab: 4,
+      kind: 'fade',
     });
     const refreshed = session.standin.requests.map((request) => `${request.method} ${request.path}`);
     expect(refreshed).toEqual(

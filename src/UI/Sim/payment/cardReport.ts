@@ -1,5 +1,5 @@
 import type { servicesManager } from '../../../Utils/managerService';
-import { replaceRoute } from '../../../Utils/navigation';
+import { showMainAlone } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { CustomColors } from '../../../Utils/colors';
@@ -15,8 +15,6 @@ export type ReportContext = {
   service: servicesManager;
   /** Closes both payment options. */
   closeOptions: () => void;
-  /** The payment screen's route, replaced by the wallet after a paid recharge. */
-  routeKey: string;
 };
 
 /** The buyer's values of the SIM order, in the order the backend takes them. */
@@ -76,6 +74,6 @@ export async function onCardPageReport(argument: string, ctx: ReportContext): Pr
   refreshAfterRecharge(ctx.service);
   setTimeout(() => {
     Utils.stopLoading(progress);
-    replaceRoute(ctx.routeKey, 'PrincipalContainer', { initialTab: 4 }, 'fade');
+    showMainAlone({ initialTab: 4 });
   }, OUTCOME_MS);
 }

@@ -109,7 +109,7 @@ export function Payment() {
   }
 
   function onReport(text: string) {
-    void onCardPageReport(text, { chip, service, closeOptions, routeKey: route.key });
+    void onCardPageReport(text, { chip, service, closeOptions });
   }
 
   if (offline) return <Nointernet />;

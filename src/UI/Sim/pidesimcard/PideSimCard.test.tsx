@@ -17,6 +17,7 @@ const session = withSignedInStandin();
 
 const routes = {
   Home: { component: routeProbe('Home') },
+  PrincipalContainer: { component: routeProbe('PrincipalContainer') },
   PideSimCard: { component: PideSimCard },
   PideSimForm: { component: routeProbe('PideSimForm') },
   TyC: { component: routeProbe('TyC') },
@@ -30,8 +31,8 @@ async function settle() {
   }
 }
 
-async function openSimCard() {
-  await renderWithRoutes(routes, 'Home');
+async function openSimCard(under = 'Home') {
+  await renderWithRoutes(routes, under);
   session.standin.requests.length = 0;
   await act(async () => void push('PideSimCard', {}, 'slide'));
   await settle();
@@ -58,6 +59,20 @@ describe('the SIM entry screen', () => {
     expect(paths).toEqual(expect.arrayContaining(['/api/v1/onboarding/get-profile', '/api/v1/chip/get-plan/']));
     expect(routeNames()).toEqual(['Home', 'PideSimCard']);
     expect(screen.getByTestId('sim-plan-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['logo', 0, 'sim-card-logo'],
+    ['points counter', 4, 'sim-points'],
+  ])('its header %s leaves one main container, at tab %d', async (_what, tab, testID) => {
+    await openSimCard('PrincipalContainer');
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(routeNames()).toEqual(['PrincipalContainer']);
+    expect(screen.getAllByTestId('route-PrincipalContainer')).toHaveLength(1);
+    expect(JSON.parse(screen.getByTestId('route-PrincipalContainer').props.children)).toMatchObject({
+      initialTab: tab,
+      kind: 'fade',
+    });
   });
 
   it('a pull closes its white-on-orange indicator at once and loads the profile and the plan again', async () => {

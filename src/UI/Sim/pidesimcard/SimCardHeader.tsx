@@ -6,7 +6,7 @@ import BackArrow from '../../../../assets/images/back.svg';
 import Coins from '../../../../assets/images/coins.svg';
 import LogoHome from '../../../../assets/images/logohome.svg';
 import { color, CustomColors } from '../../../Utils/colors';
-import { popRoute, replace } from '../../../Utils/navigation';
+import { popRoute, showMainAlone } from '../../../Utils/navigation';
 import { NotificationBell } from '../../../Widgets/NotificationBell';
 import { PointsCounter } from '../../../Widgets/ScreenHeader/PointsCounter';
 
@@ -26,11 +26,7 @@ export function SimCardHeader() {
         <Pressable onPress={() => popRoute(route.key)} hitSlop={12} testID="sim-card-back">
           <BackArrow width={24} height={24} color={color(CustomColors.white)} fill={color(CustomColors.white)} />
         </Pressable>
-        <Pressable
-          onPress={() => replace('PrincipalContainer', { initialTab: 0 }, 'fade')}
-          style={styles.logo}
-          testID="sim-card-logo"
-        >
+        <Pressable onPress={() => showMainAlone({ initialTab: 0 })} style={styles.logo} testID="sim-card-logo">
           <LogoHome width={80} height={42} />
         </Pressable>
         <View style={styles.spacer} />
