@@ -84,38 +84,24 @@ describe('start and sign-in', () => {
     assert.equal(await journey.page.getByTestId('sms-code-step').isVisible(), true);
   });
 
-  test('a number step that the backend fails shows the Spanish failure banner and leaves the button idle', async () => {
-    await openLogin();
-    await journey.stack.control.script({
-      method: 'POST',
-      path: VERIFY_PATH,
-      status: 502,
-      rawBody: '<html><body>Bad gateway</body></html>',
-      contentType: 'text/html',
+  for (const [answer, script] of [
+    [
+      'that the backend fails',
+      { status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    ],
+    ['answered with an empty message', { status: 500, rawBody: '{"code":500,"message":""}' }],
+  ] as const) {
+    test(`a number step ${answer} shows the Spanish failure text once and leaves the button idle`, async () => {
+      await openLogin();
+      await journey.stack.control.script({ method: 'POST', path: VERIFY_PATH, ...script });
+      await enterNumber(DEMO_PHONE);
+      const banner = journey.page.getByTestId('top-banner-text');
+      await banner.getByText(ACTION_FAILED).waitFor();
+      assert.equal(await banner.count(), 1);
+      await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
+      assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
     });
-    await enterNumber(DEMO_PHONE);
-    const banner = journey.page.getByTestId('top-banner-text');
-    await banner.getByText(ACTION_FAILED).waitFor();
-    assert.equal(await banner.count(), 1);
-    await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
-    assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
-  });
-
-  test('a number step answered with an empty message shows the Spanish failure text, not an empty banner', async () => {
-    await openLogin();
-    await journey.stack.control.script({
-      method: 'POST',
-      path: VERIFY_PATH,
-      status: 500,
-      rawBody: '{"code":500,"message":""}',
-    });
-    await enterNumber(DEMO_PHONE);
-    const banner = journey.page.getByTestId('top-banner-text');
-    await banner.getByText(ACTION_FAILED).waitFor();
-    assert.equal(await banner.count(), 1);
-    await journey.page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
-    assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
-  });
+  }
 
   test('after a connectivity probe that failed once, one tap on "ENTRAR" sends the number', async () => {
     const bodies = sentTo(journey.page, VERIFY_PATH);
