@@ -8,6 +8,12 @@ export const NO_PAGE_ANSWERS: [name: string, body: string][] = [
   ['a code the list does not draw', '{"code":103,"message":"Sin datos","status":false}'],
 ];
 
+/** The same, led by a request that failed and so left the list's placeholder (no body). */
+export const NO_PAGE_OUTCOMES: [name: string, body: string | undefined][] = [
+  ['a failed request', undefined],
+  ...NO_PAGE_ANSWERS,
+];
+
 /** The answer `body` as the list's reader (the record class) makes it. */
 export function answered<R>(reader: new (...args: never[]) => R, body: string): R {
   return (reader as unknown as { fromJson(json: unknown): R }).fromJson(decodeJson(body));

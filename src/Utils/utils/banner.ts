@@ -16,7 +16,7 @@ export function registerBannerHost(present: BannerPresenter): () => void {
 }
 
 /** True when the text would draw nothing: empty or only white space. */
-export function isBlank(message: string): boolean {
+function isBlank(message: string): boolean {
   return message.trim() === '';
 }
 

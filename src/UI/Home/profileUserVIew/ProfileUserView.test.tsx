@@ -6,7 +6,7 @@ import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withR
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
-import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
+import { answered, NO_PAGE_OUTCOMES } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
 import { history, movement, profile } from './wallet.fixture';
 import { LOAD, settle, stubWalletOperations, walletRoutes } from './walletScreen.fixture';
@@ -104,26 +104,15 @@ describe('history tab', () => {
     expect(screen.getAllByTestId('preload-plane1')).toHaveLength(6);
   });
 
-  it('shows the empty picture with a retry when the first page fails, and the retry loads the history', async () => {
-    // The stub completes leaving the placeholder, as the operation does after a failure.
-    await openHistory();
-    expect(screen.queryByTestId('preload-plane1')).toBeNull();
-    expect(screen.getByTestId('empty-home')).toHaveTextContent('Intentar de nuevo');
-    log.calls.fetchListPointsUser1.mockImplementation((async () => {
-      singleton.pointsHistoryNotifier.value = history([movement(1, 1500)]);
-    }) as never);
-    await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
-    await settle();
-    expect(screen.getByText('Movimiento 1')).toBeTruthy();
-    expect(screen.queryByTestId('empty-retry')).toBeNull();
-  });
-
-  it.each(NO_PAGE_ANSWERS)(
+  it.each(NO_PAGE_OUTCOMES)(
     '%s shows the empty picture with its retry, and the retry loads the history',
     async (_name, body) => {
-      log.calls.fetchListPointsUser1.mockImplementation((async () => {
-        singleton.pointsHistoryNotifier.value = answered(Userpointlist1, body);
-      }) as never);
+      // With no body the stub completes leaving the placeholder, as the operation does after a failure.
+      if (body !== undefined) {
+        log.calls.fetchListPointsUser1.mockImplementation((async () => {
+          singleton.pointsHistoryNotifier.value = answered(Userpointlist1, body);
+        }) as never);
+      }
       await openHistory();
       expect(screen.queryByTestId('preload-plane1')).toBeNull();
       expect(screen.getByTestId('empty-home')).toHaveTextContent('Intentar de nuevo');

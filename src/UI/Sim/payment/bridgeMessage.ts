@@ -1,4 +1,4 @@
-import { isBlank } from '../../../Utils/utils/banner';
+import { hasMessage } from '../../../Utils/utils/banner';
 
 /** What the card payment page reports: `type` "error" for a refused or failed payment, any other text for one taken. */
 export type CardPageMessage = { type: unknown; message: unknown; id: unknown; raw: string };
@@ -34,7 +34,12 @@ export function isSuccess(report: CardPageMessage | undefined): report is CardPa
 /** The message a failed report is shown with; a report that is not a refusal, or says nothing, gets the general text. */
 export function errorText(report: CardPageMessage | undefined): string {
   const message = report?.message;
-  if (report?.type === 'error' && report.raw.includes('message') && typeof message === 'string' && !isBlank(message)) {
+  if (
+    report?.type === 'error' &&
+    report.raw.includes('message') &&
+    typeof message === 'string' &&
+    hasMessage(message)
+  ) {
     return message;
   }
   return 'La tarjeta no ha sido encontrada';

@@ -11,7 +11,7 @@ import { DataPU, Userpoints } from '../../../Models/userpoints';
 import { servicesManager } from '../../../Utils/managerService';
 import { receive } from '../../../Utils/navigation';
 import { SharePreference } from '../../../Utils/share_preferences';
-import { answered, NO_PAGE_ANSWERS } from '../../../Utils/paging.fixture';
+import { answered, NO_PAGE_OUTCOMES } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
 import type { CategoryDetailProps } from '../CategoryDetail';
 import { CProfile } from './index';
@@ -137,22 +137,11 @@ describe('CProfile loading', () => {
     expect(screen.getByTestId('campaign-card-1')).toBeTruthy();
   });
 
-  it('shows the empty picture with a retry when the first page fails, and the retry loads the categories', async () => {
-    // The operation completes after a failure with the placeholder still held.
-    await openTab();
-    expect(screen.queryByTestId('preload-category')).toBeNull();
-    expect(screen.getByTestId('empty-categories')).toBeTruthy();
-    answer = { categories: categories(CATEGORIES) };
-    await act(async () => fireEvent.press(screen.getByTestId('empty-retry')));
-    await advance(0);
-    expect(screen.getByTestId('category-card-0')).toBeTruthy();
-    expect(screen.queryByTestId('empty-retry')).toBeNull();
-  });
-
-  it.each(NO_PAGE_ANSWERS)(
+  it.each(NO_PAGE_OUTCOMES)(
     '%s shows the empty picture with its retry, and the retry loads the categories',
     async (_name, body) => {
-      answer = { categories: answered(Profilecategories, body) };
+      // With no body the operation completes with the placeholder still held, as after a failure.
+      if (body !== undefined) answer = { categories: answered(Profilecategories, body) };
       await openTab();
       expect(screen.queryByTestId('preload-category')).toBeNull();
       expect(screen.getByTestId('empty-categories')).toBeTruthy();
