@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setKeyboard } from './fakes/keyboardController';
+import { moveKeyboard, setKeyboard } from './fakes/keyboardController';
 
 const KEYBOARD_VIEWS = new Map<unknown, string>([
   [KeyboardAvoidingView, 'KeyboardAvoidingView'],
@@ -21,6 +21,11 @@ export async function showKeyboard(height: number): Promise<void> {
 
 export async function hideKeyboard(): Promise<void> {
   await act(async () => setKeyboard(0));
+}
+
+/** The keyboard, `height` high when up, stopped `progress` of the way up on a show or a hide. */
+export async function keyboardPartWay(progress: number, height: number): Promise<void> {
+  await act(async () => moveKeyboard(progress, height));
 }
 
 /** The library view that draws the element `testID`, with its props, or nothing for a view of another kind. */

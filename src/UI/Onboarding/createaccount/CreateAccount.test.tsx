@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { expectKeyboardLifts, focusInForm, hideKeyboard, showKeyboard } from '../../../../test/keyboard';
+import {
+  expectKeyboardLifts,
+  focusInForm,
+  hideKeyboard,
+  keyboardPartWay,
+  showKeyboard,
+} from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Countries } from '../../../Models/countries';
 import { CustomColors } from '../../../Utils/colors';
@@ -56,6 +63,13 @@ function value(testID: string) {
   return screen.getByTestId(testID).props.value;
 }
 
+// The space above the card, once an animated style has drawn its next frame.
+async function spacer() {
+  await advance(0);
+  const view = screen.getByTestId('card-spacer');
+  return { ...StyleSheet.flatten(view.props.style), ...getAnimatedStyle(view) }.height;
+}
+
 function markColour(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(`${testID}-mark`).props.style).backgroundColor;
 }
@@ -100,18 +114,15 @@ describe('opening', () => {
 
   it('lowers the card the fewer rows it shows', async () => {
     await open();
-    const spacer = () => StyleSheet.flatten(screen.getByTestId('card-spacer').props.style).height;
-    expect(spacer()).toBeCloseTo(H / 1.75);
+    expect(await spacer()).toBeCloseTo(H / 1.75);
     await tap('chip-choice-no');
-    expect(spacer()).toBeCloseTo(H / 3);
+    expect(await spacer()).toBeCloseTo(H / 3);
     await tap('chip-choice-si', 'keep-choice-no');
-    expect(spacer()).toBeCloseTo(H / 5.7);
+    expect(await spacer()).toBeCloseTo(H / 5.7);
   });
 });
 
 describe('the keyboard', () => {
-  const spacer = () => StyleSheet.flatten(screen.getByTestId('card-spacer').props.style).height;
-
   it.each([
     ['no chip', ['chip-choice-no'], 'phone-field', H / 3],
     ['a chip to port a number', ['chip-choice-si', 'keep-choice-si'], 'nip-field', 80],
@@ -121,19 +132,32 @@ describe('the keyboard', () => {
       await open();
       await tap(...taps);
       await showKeyboard(300);
-      expect(spacer()).toBe(80);
+      expect(await spacer()).toBe(80);
       expectKeyboardLifts('registration-scroll', ['name-field', low, 'continue-button']);
       await hideKeyboard();
-      expect(spacer()).toBeCloseTo(hidden);
+      expect(await spacer()).toBeCloseTo(hidden);
     },
   );
+
+  it.each([
+    ['no chip', ['chip-choice-no'], H / 3],
+    ['nothing chosen yet', [], H / 1.75],
+  ])('with %s the card moves with the keyboard, frame by frame, both ways', async (_c, taps, hidden) => {
+    provider.focusReferarOrName = 0;
+    await open();
+    await tap(...taps);
+    for (const progress of [0.25, 0.5, 0.75, 1, 0.5, 0]) {
+      await keyboardPartWay(progress, 300);
+      expect(await spacer()).toBeCloseTo(hidden + (80 - hidden) * progress);
+    }
+  });
 
   it('with only the name in focus the card starts a little lower', async () => {
     provider.focusReferarOrName = 0;
     await open();
     await act(async () => fireEvent(screen.getByTestId('name-field'), 'touchStart'));
     await showKeyboard(300);
-    expect(spacer()).toBeCloseTo(H / 3.5);
+    expect(await spacer()).toBeCloseTo(H / 3.5);
   });
 
   it('keeps "CONTINUAR" in view under the number to keep, where both fit', async () => {

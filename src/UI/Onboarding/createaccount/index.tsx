@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import Back from '../../../../assets/images/back.svg';
 import { Countries } from '../../../Models/countries';
@@ -19,7 +18,7 @@ import { dialogTootip } from '../../../Widgets/dialog_tooltip';
 import { Nointernet } from '../../Nointernet';
 import { useOnboardingProvider } from '../onboarding_provider';
 import { OnboardingBrand } from '../OnboardingBrand';
-import { cardSpacerHeight } from './cardSpacer';
+import { CardSpacer, cardSpacerRange } from './cardSpacer';
 import type { Answer } from './ChoiceRow';
 import type { RegistrationContext } from './context';
 import { RegistrationCard, type CardHandlers } from './RegistrationCard';
@@ -37,8 +36,6 @@ export function CreateAccount() {
   const timers = useTimers();
   const services = useMemo(() => new servicesManager(), []);
   const [texts, form] = useRegistrationState();
-  // Never up in a browser.
-  const keyboardShown = useKeyboardState((state) => state.isVisible);
   const { height } = useWindowDimensions();
   const scanFieldRef = useRef<TextInput>(null);
 
@@ -117,8 +114,6 @@ export function CreateAccount() {
 
   if (offline) return <Nointernet />;
 
-  const spacer = cardSpacerHeight(height, keyboardShown, onboarding);
-
   return (
     <BackHandle>
       <View style={styles.page} testID="create-account">
@@ -130,7 +125,7 @@ export function CreateAccount() {
         />
         <OnboardingBrand style={styles.brand} />
         <View style={styles.body} testID="create-account-body">
-          <View style={{ height: spacer }} testID="card-spacer" />
+          <CardSpacer {...cardSpacerRange(height, onboarding)} />
           <RegistrationCard
             texts={texts}
             haveChip={onboarding.haveChip}
