@@ -39,6 +39,16 @@ export function keyboardViewOf(testID: string): { kind: string; props: Record<st
   return undefined;
 }
 
+/** The library's keyboard views that hold the element `testID`, from the innermost out. */
+export function keyboardViewsAround(testID: string): string[] {
+  const kinds: string[] = [];
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const kind = KEYBOARD_VIEWS.get(node.type);
+    if (kind) kinds.push(kind);
+  }
+  return kinds;
+}
+
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { expectKeyboardLifts } from '../../../../test/keyboard';
+import { keyboardViewsAround } from '../../../../test/keyboard';
 import { withSignedInStandin } from '../../../../test/standin';
 import { DEMO_PHONE_NO_LINE } from '../../../../server/state/users';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -85,10 +85,11 @@ describe('CategoryDetail', () => {
     expect(screen.getByTestId('pager-forward')).toHaveTextContent('SIGUIENTE');
   });
 
-  it('lifts the written answer and the pager above the keyboard', async () => {
+  it('lifts the written answer and the pager above the keyboard, each by one view only', async () => {
     await open(TECNOLOGIA, 1);
     await answerTecnologia();
-    expectKeyboardLifts('category-detail-raised', ['answer-field', 'pager-back', 'pager-forward']);
+    expect(keyboardViewsAround('answer-field')).toEqual(['KeyboardAwareScrollView']);
+    for (const id of ['pager-back', 'pager-forward']) expect(keyboardViewsAround(id)).toEqual(['KeyboardStickyView']);
   });
 
   it('refuses to move on from an unanswered question', async () => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 
 import CloseMark from '../../../../assets/images/x.svg';
 import { Result } from '../../../Models/profilecategories';
@@ -22,6 +22,7 @@ import { useCategoryDetail, type CategoryDetailProps } from './useCategoryDetail
 export type { CategoryDetailProps } from './useCategoryDetail';
 
 const PANEL_TOP = 170;
+const PANEL_MARGIN = 10;
 
 // Without what the tab handed over (a reloaded browser page), the screen still opens and can be closed.
 const NOTHING_HANDED: CategoryDetailProps = { categoryName: '', onCategoryCompleted: () => {}, category: new Result() };
@@ -42,33 +43,29 @@ export function CategoryDetail() {
       <View style={styles.page} testID="category-detail">
         <StatusBar style="light" />
         <View style={styles.panel} testID="category-detail-panel">
-          {/* The pager sits at the foot of this column, which the keyboard shortens, not of the panel. */}
-          <KeyboardAvoidingView
-            behavior="padding"
-            automaticOffset
-            style={styles.raised}
-            testID="category-detail-raised"
+          <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
+            <CloseMark width={24} height={24} />
+          </Pressable>
+          {/* The scroll keeps the typed answer above the keyboard and the pager; it is the only view that makes
+              room for the keyboard, so the answer is lifted once. */}
+          <KeyboardAwareScrollView
+            contentContainerStyle={styles.content}
+            bottomOffset={ANSWER_ROOM}
+            keyboardShouldPersistTaps="handled"
+            testID="category-detail-scroll"
           >
-            <View style={styles.raised}>
-              <Pressable onPress={detail.Header} style={styles.close} hitSlop={10} testID="category-detail-close">
-                <CloseMark width={24} height={24} />
-              </Pressable>
-              <KeyboardAwareScrollView
-                contentContainerStyle={styles.content}
-                bottomOffset={ANSWER_ROOM}
-                keyboardShouldPersistTaps="handled"
-              >
-                <PanelTitle categoryName={props.categoryName} category={props.category} />
-                <QuestionArea
-                  answerText={detail.answerText}
-                  onChangeText={detail.onChangeText}
-                  onOption={detail.onOption}
-                  fade={detail.controllerAnima}
-                />
-              </KeyboardAwareScrollView>
-              <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
-            </View>
-          </KeyboardAvoidingView>
+            <PanelTitle categoryName={props.categoryName} category={props.category} />
+            <QuestionArea
+              answerText={detail.answerText}
+              onChangeText={detail.onChangeText}
+              onOption={detail.onOption}
+              fade={detail.controllerAnima}
+            />
+          </KeyboardAwareScrollView>
+          {/* The panel ends above the window's foot: the pager rides on the keyboard, not that margin above it. */}
+          <KeyboardStickyView offset={{ opened: PANEL_MARGIN }} style={styles.pager} testID="category-detail-pager">
+            <PagerButton onBack={detail.onBack} onForward={detail.onForward} fade={detail.controllerButtons} />
+          </KeyboardStickyView>
         </View>
         <SurveyAppBar />
       </View>
@@ -84,15 +81,15 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: PANEL_TOP,
-    left: 10,
-    right: 10,
-    bottom: 10,
+    left: PANEL_MARGIN,
+    right: PANEL_MARGIN,
+    bottom: PANEL_MARGIN,
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: color(CustomColors.white),
     elevation: 3,
   },
   close: { alignSelf: 'flex-end', marginTop: 12, marginRight: 12 },
-  raised: { flex: 1 },
+  pager: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PAGER_BAR_HEIGHT },
   content: { paddingBottom: 100 },
 });
