@@ -2,7 +2,7 @@
 // field or a button lies inside it. The library's jest mock draws those views as plain views that carry their names
 // (test/fakes/keyboardController.tsx), and lets a test show the keyboard through the library's keyboard state.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -82,37 +82,57 @@ export function expectKeyboardLifts(areaID: string, ids: readonly string[]): voi
 }
 
 type Band = { y: number; height: number };
+type Measured = (x: number, y: number, width: number, height: number) => void;
+type Placed = { props: { testID?: string } };
 
 /**
- * Lays out the views named in `bands` in the window (by testID), gives the form `formID` a frame `viewport`
- * high, and focuses `field` inside it: a field's focus reaches the form on its way up. Answers the distance the
- * form keeps between the focused field and the keyboard.
+ * Lays out the form `formID` with the views named in `bands` (by testID) at those places in its content, the form
+ * unscrolled at the window's top, then focuses `fieldID` in it with the keyboard coming up, 300 high. Answers the
+ * distance the form keeps between a focused field and the keyboard, as set before the focus and after it.
  */
-export async function focusInForm(
+export async function formOffsets(
   formID: string,
-  field: Band,
+  fieldID: string,
   bands: Record<string, Band>,
-  viewport: number,
-): Promise<unknown> {
-  type Measured = (x: number, y: number, width: number, height: number) => void;
+): Promise<{ beforeFocus: unknown; atFocus: unknown }> {
   const place = (band: Band | undefined, done: Measured) => done(0, band?.y ?? 0, 390, band?.height ?? 0);
-  const views = jest
-    .spyOn(View.prototype as unknown as { measureInWindow(done: Measured): void }, 'measureInWindow')
-    .mockImplementation(function (this: { props: { testID?: string } }, done: Measured) {
-      place(bands[this.props.testID ?? ''], done);
+  const measured = (methods: object, name: 'measureLayout' | 'measureInWindow') =>
+    jest.spyOn(methods as Record<typeof name, (...args: unknown[]) => void>, name).mockImplementation(function (
+      this: Placed,
+      ...args: unknown[]
+    ) {
+      const done = args.find((arg): arg is Measured => typeof arg === 'function');
+      if (done) place(bands[this.props.testID ?? ''], done);
     });
-  const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
-    measureInWindow: (done: Measured) => place(field, done),
-  } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+  const spies: { mockRestore(): void }[] = [View.prototype, TextInput.prototype].flatMap((methods) => [
+    measured(methods, 'measureLayout'),
+    measured(methods, 'measureInWindow'),
+  ]);
+  // The form's content: what its views are measured against.
+  const scrollView = ScrollView.prototype as unknown as { getInnerViewRef(): unknown };
+  spies.push(jest.spyOn(scrollView, 'getInnerViewRef').mockReturnValue({}));
+  const field = screen.getByTestId(fieldID);
+  spies.push(
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (done: Measured) => place(bands[fieldID], done),
+    } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>),
+  );
+  const offset = () => screen.getByTestId(formID).props.bottomOffset;
   try {
-    const form = screen.getByTestId(formID);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     await act(async () => {
-      fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
-      fireEvent(form, 'focus', { nativeEvent: {} });
+      fireEvent(screen.getByTestId(formID), 'layout', layout);
+      fireEvent(screen.getByTestId(formID), 'contentSizeChange', 390, 1000);
     });
-    return screen.getByTestId(formID).props.bottomOffset;
+    const beforeFocus = offset();
+    await act(async () => {
+      fireEvent(field, 'focus', { nativeEvent: {} });
+      // A field's focus reaches the form on its way up.
+      fireEvent(screen.getByTestId(formID), 'focus', { nativeEvent: {} });
+      setKeyboard(300);
+    });
+    return { beforeFocus, atFocus: offset() };
   } finally {
-    views.mockRestore();
-    focused.mockRestore();
+    spies.forEach((spy) => spy.mockRestore());
   }
 }

@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput,
 import { clipboard } from '../Platform/clipboard';
 import { color, CustomColors } from '../Utils/colors';
 import { CodeFieldPasteDialog } from './CodeFieldPasteDialog';
+import { useFormField } from './FormScrollView';
 import { noFocusRing } from './noFocusRing';
 
 export const CODE_LENGTH = 4;
@@ -72,7 +73,7 @@ export function CodeField({ value, onChangeText, border, fill, opacity, autoFocu
         ))}
       </Pressable>
       <TextInput
-        ref={input}
+        ref={useFormField(input)}
         testID={`${testID}-input`}
         value={value}
         onChangeText={change}

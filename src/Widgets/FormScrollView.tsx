@@ -1,8 +1,17 @@
-import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
-import { Platform, TextInput, useWindowDimensions, type View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefCallback,
+  type RefObject,
+} from 'react';
+import { Platform, useWindowDimensions, type View } from 'react-native';
 import {
   KeyboardAwareScrollView,
-  useKeyboardState,
   type KeyboardAwareScrollViewProps,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
@@ -24,68 +33,111 @@ export function mainButtonOffset(field: Band, button: Band, room: number): numbe
   return together <= room ? below + FIELD_MARGIN : FIELD_MARGIN;
 }
 
-// Before the keyboard has come up here, its height is taken as a typical phone keyboard's share of the window.
+/**
+ * The offset for the whole form: the one that shows the main button under the field nearest above it. A field
+ * higher up keeps the same room under it, so every focus scrolls the same way.
+ */
+export function formOffset(fields: readonly Band[], button: Band | undefined, room: number): number {
+  if (!button) return FIELD_MARGIN;
+  const buttonEnd = button.y + button.height;
+  const above = fields.filter((field) => field.y + field.height <= buttonEnd);
+  if (above.length === 0) return FIELD_MARGIN;
+  const nearest = above.reduce((low, field) => (field.y + field.height > low.y + low.height ? field : low));
+  return mainButtonOffset(nearest, button, room);
+}
+
+// The room above the keyboard is judged before any keyboard has come up: a typical phone keyboard takes this
+// share of the window.
 const TYPICAL_KEYBOARD_SHARE = 0.4;
 
+type Measurable = Pick<View, 'measureLayout'>;
+// The scroll view's content, which its fields are placed in: React Native has it, its types leave it out.
+type WithContent = { getInnerViewRef?: () => View | null };
+type Register = (field: Measurable) => () => void;
+
+const FormFields = createContext<Register | null>(null);
+
+/**
+ * The ref for a text field of a form: the form keeps its place, to decide before any focus how far above the
+ * keyboard a focused field stays. `ref` gets the field as well.
+ */
+export function useFormField<T extends Measurable>(ref?: Ref<T>): RefCallback<T> {
+  const register = useContext(FormFields);
+  return useCallback(
+    (node: T | null) => {
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+      const unregister = node && register ? register(node) : undefined;
+      return () => {
+        unregister?.();
+        if (typeof ref === 'function') ref(null);
+        else if (ref) ref.current = null;
+      };
+    },
+    [ref, register],
+  );
+}
+
+function bandIn(node: Measurable, content: View): Promise<Band> {
+  return new Promise((resolve, reject) =>
+    node.measureLayout(content, (_x, y, _width, height) => resolve({ y, height }), reject),
+  );
+}
+
 type Props = Omit<KeyboardAwareScrollViewProps, 'bottomOffset'> & {
-  ref?: Ref<KeyboardAwareScrollViewRef>;
-  /** The form's main button, kept in view under the focused field where both fit. */
+  /** The form's main button, kept in view under the field nearest above it. */
   mainButton: RefObject<View | null>;
 };
 
 /**
  * A form that scrolls the focused field above the keyboard as it moves, with the main button under it when both
- * fit. Its frame reaches the window's foot, so the keyboard covers the bottom of it.
+ * fit. How far is worked out from the form's layout alone, never at a focus: an offset that changed while the
+ * keyboard moves would make the form scroll twice.
  */
-export function FormScrollView({ mainButton, onFocus, onLayout, ...props }: Props) {
+export function FormScrollView({ mainButton, children, onContentSizeChange, onLayout, ...props }: Props) {
   const [offset, setOffset] = useState(FIELD_MARGIN);
-  const viewport = useRef(0);
-  // The keyboard's height the last time it was up.
-  const lastKeyboardHeight = useRef(0);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  const fields = useRef(new Set<Measurable>());
   const { height: windowHeight } = useWindowDimensions();
-  const keyboardHeight = useKeyboardState((state) => state.height);
 
-  function keepButtonInView() {
+  const placeFields = useCallback(async () => {
     // The browser has no keyboard of the app's to make room for.
     if (Platform.OS === 'web') return;
-    const keyboard = keyboardHeight || lastKeyboardHeight.current || windowHeight * TYPICAL_KEYBOARD_SHARE;
-    const field = TextInput.State.currentlyFocusedInput();
-    const button = mainButton.current;
-    if (!field || !button) return;
-    // Both in the same pass, so a scroll under way moves them alike.
-    field.measureInWindow((_x, fieldY, _width, fieldHeight) =>
-      button.measureInWindow((_bx, buttonY, _bwidth, buttonHeight) =>
-        setOffset(
-          mainButtonOffset(
-            { y: fieldY, height: fieldHeight },
-            { y: buttonY, height: buttonHeight },
-            viewport.current - keyboard,
-          ),
-        ),
-      ),
-    );
-  }
+    const content = (scroll.current as WithContent | null)?.getInnerViewRef?.();
+    if (!content) return;
+    try {
+      const button = mainButton.current ? await bandIn(mainButton.current, content) : undefined;
+      const bands = await Promise.all([...fields.current].map((field) => bandIn(field, content)));
+      setOffset(formOffset(bands, button, windowHeight * (1 - TYPICAL_KEYBOARD_SHARE)));
+    } catch {
+      // A view gone while it was measured: the next layout measures again.
+    }
+  }, [mainButton, windowHeight]);
 
-  const onKeyboardChange = useEffectEvent(keepButtonInView);
-  useEffect(() => {
-    if (keyboardHeight > 0) lastKeyboardHeight.current = keyboardHeight;
-    onKeyboardChange();
-  }, [keyboardHeight]);
+  const register = useMemo<Register>(
+    () => (field) => {
+      fields.current.add(field);
+      return () => fields.current.delete(field);
+    },
+    [],
+  );
 
   return (
     <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
       {...props}
+      ref={scroll}
       bottomOffset={offset}
-      // A field's focus reaches the form on its way up.
-      onFocus={(event) => {
-        keepButtonInView();
-        onFocus?.(event);
+      onContentSizeChange={(width, height) => {
+        void placeFields();
+        onContentSizeChange?.(width, height);
       }}
       onLayout={(event) => {
-        viewport.current = event.nativeEvent.layout.height;
+        void placeFields();
         onLayout?.(event);
       }}
-    />
+    >
+      <FormFields.Provider value={register}>{children}</FormFields.Provider>
+    </KeyboardAwareScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, CustomColors } from '../Utils/colors';
+import { useFormField } from './FormScrollView';
 import { noFocusRing } from './noFocusRing';
 
 const MASK = '000-000-0000';
@@ -55,6 +56,7 @@ type Props = {
 export function MaskedPhoneField({ value, onChangeText, style, testID }: Props) {
   return (
     <TextInput
+      ref={useFormField()}
       testID={testID}
       value={value}
       onChangeText={(text) => onChangeText(applyPhoneMask(text))}

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { expectKeyboardLifts, focusInForm, keyboardViewOf, showKeyboard } from '../../../test/keyboard';
+import { expectKeyboardLifts, formOffsets, keyboardViewOf } from '../../../test/keyboard';
 import { withSignedInStandin } from '../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../test/withRoutes';
 import { push } from '../../Utils/navigation';
@@ -57,14 +57,17 @@ describe('the keyboard', () => {
     expect(keyboardViewOf('sim-card')?.props.bottomOffset).toBe(15 + 50 + 16);
   });
 
-  it('keeps "Proceder al pago" in view under "Nombres", and under "Email"', async () => {
-    await open('RechargePlainViewForm');
-    await showKeyboard(300);
-    // The form under the 90-high bar of an 844-high phone: 454 of it above the keyboard.
-    const button = { 'recharge-submit-row': { y: 480, height: 60 } };
-    const names = { y: 250, height: 48 };
-    const mail = { y: 406, height: 48 };
-    expect(await focusInForm('recharge-form-body', names, button, 754)).toBe(540 - 298 + 16);
-    expect(await focusInForm('recharge-form-body', mail, button, 754)).toBe(540 - 454 + 16);
-  });
+  it.each(['recharge-mail', 'recharge-names'])(
+    'keeps "Proceder al pago" in view under "Email", and the same room under %s, from before the focus',
+    async (focused) => {
+      await open('RechargePlainViewForm');
+      const bands = {
+        'recharge-names': { y: 250, height: 48 },
+        'recharge-mail': { y: 406, height: 48 },
+        'recharge-submit-row': { y: 480, height: 60 },
+      };
+      const offset = 540 - 454 + 16;
+      expect(await formOffsets('recharge-form-body', focused, bands)).toEqual({ beforeFocus: offset, atFocus: offset });
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import {
   expectKeyboardLifts,
-  focusInForm,
+  formOffsets,
   hideKeyboard,
   keyboardPartWay,
   showKeyboard,
@@ -160,14 +160,17 @@ describe('the keyboard', () => {
     expect(await spacer()).toBeCloseTo(H / 3.5);
   });
 
-  it('keeps "CONTINUAR" in view under the number to keep, where both fit', async () => {
+  it('keeps "CONTINUAR" in view under the NIP, and the same room under the number to keep, from before the focus', async () => {
     await open();
     await tap('chip-choice-si', 'keep-choice-si');
-    await showKeyboard(300);
-    const row = { y: 700, height: 74 };
-    const keepNumber = { y: 560, height: 50 };
-    const form = H - 80;
-    expect(await focusInForm('registration-scroll', keepNumber, { 'continue-row': row }, form)).toBe(774 - 610 + 16);
+    const bands = {
+      'keep-number-field': { y: 560, height: 50 },
+      'nip-field': { y: 630, height: 50 },
+      'continue-row': { y: 704, height: 50 },
+    };
+    const offset = 754 - 680 + 16;
+    const offsets = await formOffsets('registration-scroll', 'keep-number-field', bands);
+    expect(offsets).toEqual({ beforeFocus: offset, atFocus: offset });
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type GestureResponderEvent, type Tex
 
 import Info from '../../../../assets/images/info.svg';
 import { color, CustomColors } from '../../../Utils/colors';
+import { useFormField } from '../../../Widgets/FormScrollView';
 import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 /** A tap-down handler that only needs where the finger went down on the screen. */
@@ -62,7 +63,7 @@ export function FieldBox({ children, onTap }: { children: ReactNode; onTap: () =
 export function PlainField({ inputRef, style, ...props }: TextInputProps & { inputRef?: Ref<TextInput> }) {
   return (
     <TextInput
-      ref={inputRef}
+      ref={useFormField(inputRef)}
       placeholderTextColor={color(CustomColors.grayplaceholder)}
       multiline={false}
       numberOfLines={1}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { expectKeyboardLifts, focusInForm, showKeyboard } from '../../../../test/keyboard';
+import { expectKeyboardLifts, formOffsets } from '../../../../test/keyboard';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
@@ -234,13 +234,15 @@ describe('the keyboard', () => {
     expectKeyboardLifts('login-body', ['login-card', 'phone-field', button]);
   });
 
-  it('keeps the whole card in view under the number on a phone 640 high', async () => {
+  it('keeps the whole card in view under the number', async () => {
     await openLogin();
-    await showKeyboard(260);
-    // The body starts 35 down: 605 high, 345 of it above the keyboard.
-    const card = { y: 640 - 15 - 250, height: 250 };
-    const field = { y: card.y + 60, height: 50 };
-    expect(await focusInForm('login-body', field, { 'login-card': card }, 605)).toBe(250 - 110 + 16);
+    const card = { y: 375, height: 250 };
+    const offset = 250 - 110 + 16;
+    const offsets = await formOffsets('login-body', 'phone-field', {
+      'login-card': card,
+      'phone-field': { y: 435, height: 50 },
+    });
+    expect(offsets).toEqual({ beforeFocus: offset, atFocus: offset });
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import type { SvgProps } from 'react-native-svg';
 
 import { color, CustomColors } from '../../../Utils/colors';
+import { useFormField } from '../../../Widgets/FormScrollView';
 import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 type Props = {
@@ -37,6 +38,7 @@ export function ProfileField({
       <View style={styles.frame}>
         <Icon width={20} height={20} />
         <TextInput
+          ref={useFormField()}
           testID={testID}
           value={value}
           onChangeText={onChangeText}

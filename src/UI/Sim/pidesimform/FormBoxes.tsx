@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { color, CustomColors } from '../../../Utils/colors';
+import { useFormField } from '../../../Widgets/FormScrollView';
 import { noFocusRing } from '../../../Widgets/noFocusRing';
 
 type TextBoxProps = {
@@ -20,6 +21,7 @@ export function TextBox({ label, value, onChangeText, keyboardType = 'default', 
     <View style={styles.box}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        ref={useFormField()}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

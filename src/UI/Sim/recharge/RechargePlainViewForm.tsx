@@ -8,7 +8,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
-import { FormScrollView } from '../../../Widgets/FormScrollView';
+import { FormScrollView, useFormField } from '../../../Widgets/FormScrollView';
 import { LoadingButton } from '../../../Widgets/LoadingButton';
 import { Nointernet } from '../../Nointernet';
 import { PlainTitleBar } from '../PlainTitleBar';
@@ -34,6 +34,7 @@ function Field({ label, hint, value, onChangeText, keyboardType = 'default', tes
         <Text style={styles.required}>*</Text>
       </Text>
       <TextInput
+        ref={useFormField()}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
