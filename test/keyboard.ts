@@ -87,8 +87,9 @@ type Placed = { props: { testID?: string } };
 
 /**
  * Lays out the form `formID` with the views named in `bands` (by testID) at those places in its content, the form
- * unscrolled at the window's top, then focuses `fieldID` in it with the keyboard coming up, 300 high. Answers the
- * distance the form keeps between a focused field and the keyboard, as set before the focus and after it.
+ * unscrolled at the window's top, then focuses `fieldID` in it with the keyboard coming up, 300 high, and stops
+ * the keyboard half way. Answers the distance the form keeps between a focused field and the keyboard, as set
+ * before the focus and while the keyboard moves.
  */
 export async function formOffsets(
   formID: string,
@@ -129,7 +130,7 @@ export async function formOffsets(
       fireEvent(field, 'focus', { nativeEvent: {} });
       // A field's focus reaches the form on its way up.
       fireEvent(screen.getByTestId(formID), 'focus', { nativeEvent: {} });
-      setKeyboard(300);
+      moveKeyboard(0.5, 300);
     });
     return { beforeFocus, atFocus: offset() };
   } finally {

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,8 @@ import {
 import { Platform, useWindowDimensions, type View } from 'react-native';
 import {
   KeyboardAwareScrollView,
+  KeyboardController,
+  KeyboardEvents,
   type KeyboardAwareScrollViewProps,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
@@ -87,15 +90,32 @@ function bandIn(node: Measurable, content: View): Promise<Band> {
 type Props = Omit<KeyboardAwareScrollViewProps, 'bottomOffset'> & {
   /** The form's main button, kept in view under the field nearest above it. */
   mainButton: RefObject<View | null>;
+  /** How far the form itself rises while the keyboard comes up. */
+  rise?: number;
 };
+
+/** Whether the keyboard has come all the way up: from the end of a show to the end of a hide. */
+function useKeyboardSettledUp(): boolean {
+  const [up, setUp] = useState(() => KeyboardController.isVisible());
+  useEffect(() => {
+    const shown = KeyboardEvents.addListener('keyboardDidShow', () => setUp(true));
+    const hidden = KeyboardEvents.addListener('keyboardDidHide', () => setUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return up;
+}
 
 /**
  * A form that scrolls the focused field above the keyboard as it moves, with the main button under it when both
  * fit. How far is worked out from the form's layout alone, never at a focus: an offset that changed while the
  * keyboard moves would make the form scroll twice.
  */
-export function FormScrollView({ mainButton, children, onContentSizeChange, onLayout, ...props }: Props) {
+export function FormScrollView({ mainButton, rise = 0, children, onContentSizeChange, onLayout, ...props }: Props) {
   const [offset, setOffset] = useState(FIELD_MARGIN);
+  const keyboardUp = useKeyboardSettledUp();
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const fields = useRef(new Set<Measurable>());
   const { height: windowHeight } = useWindowDimensions();
@@ -127,7 +147,9 @@ export function FormScrollView({ mainButton, children, onContentSizeChange, onLa
       keyboardShouldPersistTaps="handled"
       {...props}
       ref={scroll}
-      bottomOffset={offset}
+      // The scroll takes the focused field's place as the keyboard starts to come up, before the form has risen:
+      // what the rise will lift is left out of the scroll, so the field stops the offset above the keyboard.
+      bottomOffset={keyboardUp ? offset : offset - rise}
       onContentSizeChange={(width, height) => {
         void placeFields();
         onContentSizeChange?.(width, height);

@@ -160,6 +160,20 @@ describe('the keyboard', () => {
     expect(await spacer()).toBeCloseTo(H / 3.5);
   });
 
+  it('leaves out of the scroll what the card rises by, until the keyboard is up', async () => {
+    await open();
+    await tap('chip-choice-no');
+    const bands = { 'phone-field': { y: 400, height: 50 }, 'continue-row': { y: 474, height: 50 } };
+    const offset = 524 - 450 + 16;
+    const rise = H / 3 - 80;
+    const offsets = await formOffsets('registration-scroll', 'phone-field', bands);
+    expect(offsets).toEqual({ beforeFocus: offset - rise, atFocus: offset - rise });
+    await showKeyboard(300);
+    expect(screen.getByTestId('registration-scroll').props.bottomOffset).toBe(offset);
+    await hideKeyboard();
+    expect(screen.getByTestId('registration-scroll').props.bottomOffset).toBe(offset - rise);
+  });
+
   it('keeps "CONTINUAR" in view under the NIP, and the same room under the number to keep, from before the focus', async () => {
     await open();
     await tap('chip-choice-si', 'keep-choice-si');

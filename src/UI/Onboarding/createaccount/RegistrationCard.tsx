@@ -31,10 +31,12 @@ type Props = {
   keepNumber: number;
   handlers: CardHandlers;
   scanFieldRef: Ref<TextInput>;
+  /** How far the card rises while the keyboard comes up. */
+  rise: number;
 };
 
 /** The white card: name, referral, the chip question and the rows its answers open, then "CONTINUAR". */
-export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFieldRef }: Props) {
+export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFieldRef, rise }: Props) {
   const { onText, onTapField } = handlers;
   const tapName = () => onTapField(1);
   const tapNumber = () => onTapField(0);
@@ -42,7 +44,12 @@ export function RegistrationCard({ texts, haveChip, keepNumber, handlers, scanFi
 
   return (
     <View style={styles.card} testID="registration-card">
-      <FormScrollView mainButton={continueButton} contentContainerStyle={styles.content} testID="registration-scroll">
+      <FormScrollView
+        mainButton={continueButton}
+        rise={rise}
+        contentContainerStyle={styles.content}
+        testID="registration-scroll"
+      >
         <FieldLabel text="Ingresa tu Nombre y Apellido" />
         <FieldBox onTap={tapName}>
           <PlainField

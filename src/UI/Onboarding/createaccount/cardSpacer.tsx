@@ -1,5 +1,5 @@
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Reanimated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { KeyboardController, useKeyboardHandler } from 'react-native-keyboard-controller';
+import Reanimated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 /** The choices that move the card. */
 export type CardChoices = { haveChip: number; keepNumber: number; focusReferarOrName: number };
@@ -34,7 +34,25 @@ type Props = { hidden: number; shown: number };
  * keyboard comes up and comes down with it. The keyboard never moves in a browser.
  */
 export function CardSpacer({ hidden, shown }: Props) {
-  const { progress } = useReanimatedKeyboardAnimation();
+  const progress = useSharedValue(KeyboardController.isVisible() ? 1 : 0);
+  // Every frame of the move on both platforms, as the library's own keyboard-avoiding view takes it.
+  useKeyboardHandler(
+    {
+      onMove: (event) => {
+        'worklet';
+        progress.value = event.progress;
+      },
+      onInteractive: (event) => {
+        'worklet';
+        progress.value = event.progress;
+      },
+      onEnd: (event) => {
+        'worklet';
+        progress.value = event.progress;
+      },
+    },
+    [],
+  );
   const style = useAnimatedStyle(
     () => ({ height: interpolate(progress.value, [0, 1], [hidden, shown]) }),
     [hidden, shown],

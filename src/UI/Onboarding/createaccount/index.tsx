@@ -114,6 +114,8 @@ export function CreateAccount() {
 
   if (offline) return <Nointernet />;
 
+  const spacer = cardSpacerRange(height, onboarding);
+
   return (
     <BackHandle>
       <View style={styles.page} testID="create-account">
@@ -125,13 +127,14 @@ export function CreateAccount() {
         />
         <OnboardingBrand style={styles.brand} />
         <View style={styles.body} testID="create-account-body">
-          <CardSpacer {...cardSpacerRange(height, onboarding)} />
+          <CardSpacer {...spacer} />
           <RegistrationCard
             texts={texts}
             haveChip={onboarding.haveChip}
             keepNumber={onboarding.keepNumber}
             handlers={handlers}
             scanFieldRef={scanFieldRef}
+            rise={spacer.hidden - spacer.shown}
           />
         </View>
         <Pressable onPress={onBack} style={styles.back} hitSlop={10} testID="create-account-back">
