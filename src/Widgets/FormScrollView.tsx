@@ -113,7 +113,7 @@ function useKeyboardSettledUp(): boolean {
  * fit. How far is worked out from the form's layout alone, never at a focus: an offset that changed while the
  * keyboard moves would make the form scroll twice.
  */
-export function FormScrollView({ mainButton, rise = 0, children, onContentSizeChange, onLayout, ...props }: Props) {
+export function FormScrollView({ mainButton, rise = 0, children, onContentSizeChange, ...props }: Props) {
   const [offset, setOffset] = useState(FIELD_MARGIN);
   const keyboardUp = useKeyboardSettledUp();
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
@@ -150,13 +150,10 @@ export function FormScrollView({ mainButton, rise = 0, children, onContentSizeCh
       // The scroll takes the focused field's place as the keyboard starts to come up, before the form has risen:
       // what the rise will lift is left out of the scroll, so the field stops the offset above the keyboard.
       bottomOffset={keyboardUp ? offset : offset - rise}
+      // Its fields move in it only as its content changes; a frame that grows or shrinks moves none of them.
       onContentSizeChange={(width, height) => {
         void placeFields();
         onContentSizeChange?.(width, height);
-      }}
-      onLayout={(event) => {
-        void placeFields();
-        onLayout?.(event);
       }}
     >
       <FormFields.Provider value={register}>{children}</FormFields.Provider>
