@@ -100,6 +100,21 @@ describe('registration', () => {
     }
   });
 
+  test('every field of the form lies inside the card, and typing the NIP moves nothing sideways', async () => {
+    await openRegistrationFromOffer();
+    await journey.page.getByTestId('chip-choice-si').click();
+    await journey.page.getByTestId('keep-choice-si').click();
+    const card = await journey.page.getByTestId('registration-card').boundingBox();
+    assert.ok(card);
+    for (const id of ['name-field', 'referral-field', 'scan-or-telf-field', 'keep-number-field', 'nip-field']) {
+      const field = await journey.page.getByTestId(id).boundingBox();
+      assert.ok(field && field.x >= card.x && field.x + field.width <= card.x + card.width, id);
+    }
+    await journey.page.getByTestId('nip-field').fill('1234');
+    const form = journey.page.getByTestId('registration-scroll');
+    assert.equal(await form.evaluate((node) => node.scrollLeft), 0);
+  });
+
   test('the back arrow returns to the login screen', async () => {
     await openRegistrationFromOffer();
     await journey.page.getByTestId('create-account-back').click();

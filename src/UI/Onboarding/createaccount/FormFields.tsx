@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
   field: {
     ...noFocusRing,
     flex: 1,
+    // A browser's text box is 20 letters wide at least unless told otherwise: wider than the NIP's box.
+    minWidth: 0,
     fontFamily: 'MontserratRegular',
     fontSize: 14,
     color: color(CustomColors.black),
