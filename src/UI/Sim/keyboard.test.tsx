@@ -57,9 +57,12 @@ describe('the keyboard', () => {
     expect(keyboardViewOf('sim-card')?.props.bottomOffset).toBe(15 + 50 + 16);
   });
 
-  it.each(['recharge-mail', 'recharge-names'])(
+  it.each([
+    ['"Email"', 'recharge-mail'],
+    ['"Nombres"', 'recharge-names'],
+  ])(
     'keeps "Proceder al pago" in view under "Email", and the same room under %s, from before the focus',
-    async (focused) => {
+    async (_label, focused) => {
       await open('RechargePlainViewForm');
       const bands = {
         'recharge-names': { y: 250, height: 48 },
