@@ -42,7 +42,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(UI|Widgets|Utils)' },
       to: {
-        path: 'node_modules/(expo-(location|secure-store|crypto|haptics|clipboard|image-picker|image-manipulator|camera|network|notifications|screen-orientation|application|localization)|@react-native-firebase|@react-native-async-storage|@react-native-community/netinfo)',
+        path: 'node_modules/(expo-(location|secure-store|crypto|haptics|clipboard|image-picker|image-manipulator|camera|network|notifications|screen-orientation|application|localization)|barcode-detector|@react-native-firebase|@react-native-async-storage|@react-native-community/netinfo)',
       },
     },
   ],

@@ -53,8 +53,14 @@ export type Stack = {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** What every page may use. A refused position would put the location prompt over the screens. */
+export const PAGE_PERMISSIONS = ['clipboard-read', 'clipboard-write', 'geolocation'];
+
+/** What one file's browser needs beyond the usual: more Chromium switches, more permissions for its pages. */
+export type BrowserNeeds = { args?: string[]; permissions?: string[] };
+
 /** Starts the stack over the web export in `dist` (the e2e build by default). */
-export async function startStack(dist = DIST): Promise<Stack> {
+export async function startStack(dist = DIST, needs: BrowserNeeds = {}): Promise<Stack> {
   const info = buildInfo(dist);
   const api = buildServer({ smsKey: info.smsKey, videoToken: info.videoToken, control: true });
   await api.listen({ port: info.apiPort, host: '127.0.0.1' });
@@ -72,6 +78,7 @@ export async function startStack(dist = DIST): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(needs.args ?? []),
     ],
   });
   const newContext = () =>
@@ -81,8 +88,7 @@ export async function startStack(dist = DIST): Promise<Stack> {
       isMobile: false,
       hasTouch: false,
       locale: 'es-MX',
-      // A refused position would put the location prompt over the screens.
-      permissions: ['clipboard-read', 'clipboard-write', 'geolocation'],
+      permissions: [...PAGE_PERMISSIONS, ...(needs.permissions ?? [])],
       geolocation: { latitude: 19.43, longitude: -99.13 },
     });
   let context = await newContext();

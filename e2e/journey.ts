@@ -4,7 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { startStack, type BrowserNeeds, type Stack } from './harness';
 
 /** The grey text of a user's action that failed. */
 export const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu conexión e intenta nuevamente.';
@@ -12,12 +12,12 @@ export const ACTION_FAILED = 'No pudimos completar la operación. Revisa tu cone
 /** The current test's stack and page; read them inside tests and hooks, not when the file loads. */
 export type Journey = { readonly stack: Stack; readonly page: Page };
 
-/** Registers the file's hooks; `prepare` runs on each fresh page before its test. */
-export function journeySuite(prepare?: (page: Page) => Promise<unknown>): Journey {
+/** Registers the file's hooks; `prepare` runs on each fresh page before its test; `needs` shapes the browser. */
+export function journeySuite(prepare?: (page: Page) => Promise<unknown>, needs?: BrowserNeeds): Journey {
   let stack: Stack | undefined;
   let page: Page | undefined;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(undefined, needs);
   });
   after(() => stack?.close());
   beforeEach(async () => {

@@ -3,27 +3,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { ACTION_FAILED, journeySuite, sentTo } from './journey';
+import { NO_CAMERA, openRegistrationFromOffer, UNREGISTERED_PHONE } from './registration';
 
 const CREATE_PATH = '/api/v2/onboarding/create-account';
-const UNREGISTERED_PHONE = '5500000002';
 
 const journey = journeySuite();
-
-async function openRegistrationFromOffer(): Promise<void> {
-  await journey.page.goto(journey.stack.appUrl);
-  await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
-  await journey.page.getByTestId('calling-code-chip').getByText('+52').waitFor();
-  await journey.page.getByTestId('phone-field').fill(UNREGISTERED_PHONE);
-  await journey.page.getByTestId('enter-button').click();
-  await journey.page.getByTestId('dialog-no-register').waitFor();
-  await journey.page.getByTestId('dialog-confirm').click();
-  await journey.page.getByTestId('create-account').waitFor();
-}
 
 describe('registration', () => {
   test('an unregistered number registers through the offer and lands in the main container', async () => {
     const bodies = sentTo(journey.page, CREATE_PATH);
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     // Only the name, the referral code and the chip question until the chip is answered.
     assert.equal(await journey.page.getByTestId('continue-button').count(), 0);
 
@@ -56,25 +45,26 @@ describe('registration', () => {
   });
 
   test('a SIM card typed by its identifier is found and its number shown in a balloon', async () => {
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('chip-choice-si').click();
     await journey.page.getByTestId('scan-or-telf-field').fill('8952140061234567890F');
     await journey.page.getByTestId('dialog-save-number').waitFor();
     await journey.page.getByText('5511112222').waitFor();
     assert.equal(await journey.page.getByTestId('scan-or-telf-field').inputValue(), '8952140061234567890');
-    // The browser build has no scanner: the scan icon answers as cancelled and the field keeps its text.
+    // This browser has no camera: the scan icon says so and the field keeps its text.
     await journey.page
       .getByTestId('dialog-barrier')
       .last()
       .click({ position: { x: 10, y: 10 } });
     await journey.page.getByTestId('dialog-save-number').waitFor({ state: 'detached' });
     await journey.page.getByTestId('scan-button').click();
+    await journey.page.getByTestId('dialog-message-balloon').getByText(NO_CAMERA).waitFor();
     assert.equal(await journey.page.getByTestId('scan-or-telf-field').inputValue(), '8952140061234567890');
   });
 
   test('a SIM card refused with an empty message opens no blank balloon: the failure text shows once', async () => {
     const code = '12345678901234567890';
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.stack.control.script({ method: 'GET', path: `/api/v2/onboarding/detail-sim/${code}`, message: '' });
     await journey.page.getByTestId('chip-choice-si').click();
     await journey.page.getByTestId('scan-or-telf-field').fill(code);
@@ -86,7 +76,7 @@ describe('registration', () => {
   });
 
   test('the help icons open their balloons on a click, and a click beside one closes it', async () => {
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('chip-choice-si').click();
     await journey.page.getByTestId('keep-choice-si').click();
     for (const [icon, balloon] of [
@@ -116,7 +106,7 @@ describe('registration', () => {
   });
 
   test('the back arrow returns to the login screen', async () => {
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('create-account-back').click();
     // A new login screen takes the registration's place; the offer and the first login stay below it.
     await journey.page.getByTestId('login-phone').last().waitFor();

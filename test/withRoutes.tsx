@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 
 import { navigationRef, routeOptions, type RouteKind } from '../src/Utils/navigation';
 import { TopBannerHost } from '../src/Widgets/TopBanner';
+import { blurTargetLayout } from '../src/Widgets/dialogs/BackdropBlur';
 
 type Routes = Record<string, { component: ComponentType<any>; modal?: boolean }>;
 
@@ -31,6 +32,7 @@ export async function renderWithRoutes(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={blurTargetLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: 'none',

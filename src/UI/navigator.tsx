@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { routeOptions, type RouteKind } from '../Utils/navigation';
+import { blurTargetLayout } from '../Widgets/dialogs/BackdropBlur';
 import { screens } from './screens';
 
 const Stack = createStackNavigator();
@@ -11,6 +12,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: string }
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={blurTargetLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         // Without it the browser build lets a page grow with its content instead of filling the screen.

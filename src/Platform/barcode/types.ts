@@ -27,10 +27,25 @@ export type ScanOptions = {
   mode: 'barcode';
 };
 
+/** Why no scan could run: the camera's use was refused, or there is no camera that can be opened. */
+export type ScannerUnavailableReason = 'refused' | 'noCamera';
+
+/** What a scan rejects with when the camera cannot be used; anything else is a fault of the app. */
+export class ScannerUnavailable extends Error {
+  constructor(
+    readonly reason: ScannerUnavailableReason,
+    detail?: string,
+  ) {
+    super(detail ?? `Camera unavailable: ${reason}`);
+    this.name = 'ScannerUnavailable';
+  }
+}
+
 export interface BarcodePlatform {
   /**
    * Opens the camera scanner for one code: the code's text, or `SCAN_CANCELLED` when the user cancels.
-   * Rejects when no scanner can run (no camera, permission refused, no host mounted).
+   * Rejects with `ScannerUnavailable` when the camera cannot be used (refused, none, it fails to open), and
+   * with another error when no host is mounted.
    */
   scanBarcode(options: ScanOptions): Promise<string>;
   /** Where the scanner draws itself; a screen that scans mounts it once. */

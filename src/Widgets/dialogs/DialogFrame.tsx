@@ -10,13 +10,13 @@
  *  4. Register the route in src/UI/screens.ts: `DialogFoo: { component: DialogFoo, modal: true },`.
  */
 import { useRoute } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { color, CustomColors } from '../../Utils/colors';
 import { handOver, navigationRef, popRoute, push, receive, release, type RouteParams } from '../../Utils/navigation';
 import { backKey } from '../../Platform/backKey';
+import { BackdropBlur } from './BackdropBlur';
 
 /** Opens the dialog route `name` over the current screen with `props` handed over; returns its key. */
 export function openDialog<P>(name: string, props: P): string | undefined {
@@ -58,12 +58,6 @@ export function DialogText(props: TextProps) {
   return <Text allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
 }
 
-// Android's blur needs the blurred content inside a BlurTargetView of the same screen; a dialog route sits
-// above another route, so there it falls back to the dimmed barrier alone.
-const blurMethod = Platform.OS === 'android' ? 'none' : undefined;
-// expo-blur's web view uses a CSS blur of intensity × 0.2 px, the CSS radius being the Gaussian's sigma.
-const INTENSITY_PER_SIGMA = 5;
-
 type FrameProps = {
   children: ReactNode;
   /** Gaussian sigma of the backdrop blur; 0 draws no blur. */
@@ -101,15 +95,7 @@ export function DialogFrame({
 
   return (
     <View style={styles.page} testID={testID}>
-      {sigma > 0 ? (
-        <BlurView
-          intensity={sigma * INTENSITY_PER_SIGMA}
-          tint="default"
-          blurMethod={blurMethod}
-          style={StyleSheet.absoluteFill}
-          testID="dialog-blur"
-        />
-      ) : null}
+      {sigma > 0 ? <BackdropBlur sigma={sigma} testID="dialog-blur" /> : null}
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onBarrier} testID="dialog-barrier" />
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} pointerEvents="box-none">
         {children}

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -7,12 +6,11 @@ import { color, CustomColors } from '../../../Utils/colors';
 import { Singleton } from '../../../Utils/singleton';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
+import { BackdropBlur } from '../../../Widgets/dialogs/BackdropBlur';
 import { Nointernet } from '../../Nointernet';
 
 const SLIDE_UP_MS = 350;
-// expo-blur's web view blurs by intensity × 0.2 px, the CSS radius being the Gaussian's sigma.
-const BLUR_INTENSITY = 2 * 5;
-const blurMethod = Platform.OS === 'android' ? 'none' : undefined;
+const BLUR_SIGMA = 2;
 const nativeDriver = Platform.OS !== 'web';
 
 /**
@@ -32,12 +30,7 @@ export function WinFrame({ children, testID }: { children: ReactNode; testID: st
     <BackHandle>
       <StatusBar style="dark" />
       <Animated.View style={[styles.page, { transform: [{ translateY: rise }] }]} testID={testID}>
-        <BlurView
-          intensity={BLUR_INTENSITY}
-          blurMethod={blurMethod}
-          style={StyleSheet.absoluteFill}
-          testID="win-blur"
-        />
+        <BackdropBlur sigma={BLUR_SIGMA} testID="win-blur" />
         <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true} />
         <View style={styles.centre} pointerEvents="box-none">
           {children}

@@ -7,7 +7,7 @@ import { startStandin, type Banner, type Standin } from '../../../../test/standi
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DEMO_PHONE } from '../../../../server/state/users';
 import { BarCodeData } from '../../../Models/databarcode';
-import { SCAN_CANCELLED } from '../../../Platform/barcode/types';
+import { SCAN_CANCELLED, ScannerUnavailable } from '../../../Platform/barcode/types';
 import { CustomColors } from '../../../Utils/colors';
 import { servicesManager } from '../../../Utils/managerService';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
@@ -17,6 +17,7 @@ import { Utils } from '../../../Utils/utils';
 import { DialogMessage } from '../../../Widgets/dialog_message';
 import { DialogSaveNumber } from '../../../Widgets/dialog_savenumber';
 import { CreateAccount } from '.';
+import { SCANNER_UNAVAILABLE } from './simLookup';
 
 jest.setTimeout(30_000);
 
@@ -150,20 +151,31 @@ describe('SIM lookup', () => {
   });
 
   it.each([
-    ['cancelled', SCAN_CANCELLED],
-    ['failing', new Error('Camera permission refused')],
-  ])('a %s scan leaves the typed text and looks nothing up', async (_case, answer) => {
-    fakeBarcode.answer = answer;
-    await tap('chip-choice-si');
-    await type('scan-or-telf-field', '5512');
-    await act(async () =>
-      fireEvent(screen.getByTestId('scan-button'), 'responderGrant', { nativeEvent: { pageY: 500 } }),
-    );
-    await settle();
-    expect(value('scan-or-telf-field')).toBe('5512');
-    expect(lookups()).toEqual([]);
-    expect(routeNames()).toEqual(['CreateAccount']);
-  });
+    ['cancelled', SCAN_CANCELLED, undefined],
+    ['refused', new ScannerUnavailable('refused'), SCANNER_UNAVAILABLE.refused],
+    ['camera-less', new ScannerUnavailable('noCamera'), SCANNER_UNAVAILABLE.noCamera],
+  ])(
+    'a %s scan leaves the typed text and looks nothing up; an unusable camera says why',
+    async (_case, answer, message) => {
+      fakeBarcode.answer = answer;
+      await tap('chip-choice-si');
+      await type('scan-or-telf-field', '5512');
+      await act(async () =>
+        fireEvent(screen.getByTestId('scan-button'), 'responderGrant', { nativeEvent: { pageY: 500 } }),
+      );
+      await settle();
+      expect(value('scan-or-telf-field')).toBe('5512');
+      expect(lookups()).toEqual([]);
+      if (message === undefined) {
+        expect(routeNames()).toEqual(['CreateAccount']);
+      } else {
+        expect(routeNames()).toEqual(['CreateAccount', 'DialogMessage']);
+        expect(screen.getByTestId('balloon')).toHaveTextContent(message);
+        expect(screen.getByTestId('balloon-band')).toHaveStyle({ marginTop: 500 });
+      }
+      expect(banners).toEqual([]);
+    },
+  );
 
   const NOT_FOUND = '12345678901234567890';
   const refusal = (rawBody: string) => () =>

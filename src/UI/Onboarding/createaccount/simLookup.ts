@@ -1,5 +1,10 @@
 import { barcode } from '../../../Platform/barcode';
-import { SCAN_CANCELLED, type ScanOptions } from '../../../Platform/barcode/types';
+import {
+  SCAN_CANCELLED,
+  ScannerUnavailable,
+  type ScannerUnavailableReason,
+  type ScanOptions,
+} from '../../../Platform/barcode/types';
 import { clipboard } from '../../../Platform/clipboard';
 import { color, CustomColors } from '../../../Utils/colors';
 import { actionProbe } from '../../../Utils/inter';
@@ -26,6 +31,12 @@ const SCAN_OPTIONS: ScanOptions = {
   mode: 'barcode',
 };
 
+/** What the scan field says when the camera cannot read the chip's code; the code can still be typed. */
+export const SCANNER_UNAVAILABLE: Record<ScannerUnavailableReason, string> = {
+  refused: 'Permite el uso de la cámara para escanear el código de barras de tu chip, o escribe su código.',
+  noCamera: 'No encontramos una cámara para escanear el código de barras de tu chip. Escribe su código.',
+};
+
 /** A typed code this long is a SIM identifier and is looked up at once. */
 export const ICC_LENGTH = 20;
 // One line of the field's 14-point Montserrat: the face's ascent plus descent is 1.219 em.
@@ -37,7 +48,7 @@ export function _onTapDownBarCode(ctx: RegistrationContext, pageY: number): Prom
   return scanQR(ctx);
 }
 
-/** One scan; a code read is looked up, a cancelled or failed scan does nothing more. */
+/** One scan; a code read is looked up, a cancelled scan does nothing more, an unusable camera says why. */
 export async function scanQR(ctx: RegistrationContext): Promise<void> {
   const { form } = ctx;
   form.lookupCode = '';
@@ -47,6 +58,9 @@ export async function scanQR(ctx: RegistrationContext): Promise<void> {
     result = await barcode.scanBarcode(SCAN_OPTIONS);
   } catch (error) {
     debugLog('Error: ', error);
+    if (error instanceof ScannerUnavailable && !ctx.timers.disposed) {
+      dialogMessage(undefined, SCANNER_UNAVAILABLE[error.reason], form.balloonY);
+    }
     return;
   }
   if (result === SCAN_CANCELLED || ctx.timers.disposed) return;

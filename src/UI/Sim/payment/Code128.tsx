@@ -1,25 +1,9 @@
-import JsBarcode from 'jsbarcode';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { code128Modules } from '../../../Utils/code128';
 import { color, CustomColors } from '../../../Utils/colors';
-
-type Encoded = { encodings?: { data?: string }[] };
-
-/** The bar pattern of `text` in Code 128, one character per module ("1" a bar); undefined when it cannot be encoded. */
-export function code128Modules(text: string): string | undefined {
-  if (text === '') return undefined;
-  const target: Encoded = {};
-  let valid = true;
-  try {
-    JsBarcode(target, text, { format: 'CODE128', displayValue: false, valid: (ok) => (valid = ok) });
-  } catch {
-    return undefined;
-  }
-  const modules = target.encodings?.map((part) => part.data ?? '').join('') ?? '';
-  return valid && modules !== '' ? modules : undefined;
-}
 
 /** Runs of bars as [start, width] in modules. */
 function bars(modules: string): [number, number][] {

@@ -1,6 +1,6 @@
 import { SharePreference } from '../../../Utils/share_preferences';
 import { errorText, unwrapCardPageMessage } from './bridgeMessage';
-import { code128Modules } from './Code128';
+import { code128Modules } from '../../../Utils/code128';
 import { timsStamToDate } from './expiry';
 import { cardPageAddress, cardPageOrigin } from './paymentKind';
 

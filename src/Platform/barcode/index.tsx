@@ -3,8 +3,16 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { backKey } from '../backKey';
+import { hasCamera, prepareDecoder } from './camera';
 import { ScanRequests } from './scanRequests';
-import { SCAN_CANCELLED, type BarcodePlatform, type ScannerPalette, type ScanOptions } from './types';
+import {
+  SCAN_CANCELLED,
+  ScannerUnavailable,
+  type BarcodePlatform,
+  type ScannerPalette,
+  type ScanOptions,
+} from './types';
 
 // Barcode mode reads the linear symbologies only.
 const LINEAR_TYPES: BarcodeType[] = [
@@ -22,8 +30,10 @@ const LINEAR_TYPES: BarcodeType[] = [
 const requests = new ScanRequests();
 
 async function scanBarcode(options: ScanOptions): Promise<string> {
+  await prepareDecoder();
   const permission = await Camera.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('Camera permission refused');
+  // A browser without a camera answers as if its use were refused.
+  if (!permission.granted) throw new ScannerUnavailable((await hasCamera()) ? 'refused' : 'noCamera');
   return requests.request(options);
 }
 
@@ -56,7 +66,7 @@ function ScannerView({ options }: { options: ScanOptions }) {
         enableTorch={torch}
         barcodeScannerSettings={{ barcodeTypes: LINEAR_TYPES }}
         onBarcodeScanned={onScanned}
-        onMountError={(event) => requests.fail(new Error(event.message))}
+        onMountError={(event) => requests.fail(new ScannerUnavailable('noCamera', event.message))}
       />
       <View style={styles.finderLayer} pointerEvents="none">
         <View style={[styles.finder, { borderColor: palette.frame }]}>
@@ -77,15 +87,24 @@ function ScannerView({ options }: { options: ScanOptions }) {
   );
 }
 
-/** Shows the scanner over everything while a scan is open; the back key cancels it. */
+/** Shows the scanner over everything while a scan is open; the back key (the browser's Back) cancels it. */
 function ScannerHost() {
   const options = useSyncExternalStore(requests.subscribe, requests.current);
+  const open = options !== undefined;
 
   useEffect(() => requests.hostMounted(), []);
+  useEffect(() => {
+    if (!open) return;
+    const subscription = backKey.addListener(() => {
+      requests.finish(SCAN_CANCELLED);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   return (
     <Modal
-      visible={options !== undefined}
+      visible={open}
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => requests.finish(SCAN_CANCELLED)}
