@@ -50,6 +50,7 @@ export function ClaimOverlay({ player, picture, dim, clearTop }: Props) {
         contentContainerStyle={[styles.column, edges]}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
+        testID="claim-scroll"
       >
         <View style={styles.titleRow}>
           <Text style={styles.title} testID="claim-points">
