@@ -131,14 +131,14 @@ describe('the claim on a small phone', () => {
       await page.getByTestId('claim').waitFor();
       await expectButtonInSight(page, size.height);
 
-      // Only the dim layer lies over the logo: neither the "Gana" line nor the card.
+      // Only the dim column lies over the logo: neither the "Gana" line nor the card.
       const logo = await boxOf(page, 'header-logo');
       const inside = [
         { x: logo.x + 2, y: logo.y + 2 },
         { x: logo.x + logo.width - 2, y: logo.y + logo.height - 2 },
         { x: logo.x + logo.width / 2, y: logo.y + logo.height / 2 },
       ];
-      assert.deepEqual(await reached(page, inside, 'claim-points'), ['claim', 'claim', 'claim']);
+      assert.deepEqual(await reached(page, inside, 'claim-card'), ['claim-scroll', 'claim-scroll', 'claim-scroll']);
       const gana = await boxOf(page, 'claim-points');
       assert.ok(gana.y >= logo.y + logo.height, `"Gana" starts at ${gana.y}, the logo ends at ${logo.y + logo.height}`);
     });
