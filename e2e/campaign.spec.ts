@@ -7,17 +7,17 @@ import { describe, test } from 'node:test';
 import { counterFigure, counterText } from '../src/Widgets/ScreenHeader/pointsCounter';
 import { PHONE_VIEWPORT } from './harness';
 import { journeySuite, until } from './journey';
+import {
+  answerQuestions,
+  PICTURE_CARD,
+  QUESTIONS_CARD,
+  reached,
+  typeShownCode,
+  VIDEO_CARD,
+  VIDEO_POINTS,
+  type Point,
+} from './player';
 import { signInDemo } from './session';
-
-// The feed's fourth campaign: one video advert of 15 points, no link, a 5-second minimum on an 8-second video.
-const VIDEO_CARD = 'campaign-card-3';
-const VIDEO_POINTS = 15;
-// The second: one questions advert of 20 points (single choice, multiple choice, single choice, free text).
-const QUESTIONS_CARD = 'campaign-card-1';
-// The third: one picture advert with its 15-second countdown.
-const PICTURE_CARD = 'campaign-card-2';
-
-type Point = { x: number; y: number };
 
 const journey = journeySuite();
 
@@ -26,19 +26,6 @@ async function centreOf(testId: string): Promise<Point> {
   const box = await journey.page.getByTestId('campaign-player').getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The test id of the marked element (`within` or the nearest one) that a tap at each point reaches. */
-function reached(points: Point[], within = 'claim'): Promise<(string | null)[]> {
-  return journey.page.evaluate(
-    ({ points, within }) =>
-      points.map(({ x, y }) => {
-        const node = document.elementFromPoint(x, y);
-        const owner = node?.closest(`[data-testid="${within}"]`) ?? node?.closest('[data-testid]');
-        return owner?.getAttribute('data-testid') ?? null;
-      }),
-    { points, within },
-  );
 }
 
 /** The claim is dimmed at `dim`, takes the taps at `points`, and its "Gana" line shows whole and uncovered. */
@@ -50,7 +37,7 @@ async function expectClaimOnTop(dim: number, points: Point[]): Promise<void> {
   assert.deepEqual([r, g, b], [44, 44, 44]);
   assert.ok(Math.abs(a - dim) < 0.01, `dim ${a}, not ${dim}`);
   assert.deepEqual(
-    await reached(points),
+    await reached(journey.page, points),
     points.map(() => 'claim'),
   );
 
@@ -61,29 +48,11 @@ async function expectClaimOnTop(dim: number, points: Point[]): Promise<void> {
     { x, y: gana.y + 2 },
     { x, y: gana.y + gana.height - 2 },
   ];
-  assert.deepEqual(await reached(edges, 'claim-points'), ['claim-points', 'claim-points']);
-}
-
-async function answerQuestions(): Promise<void> {
-  for (const option of [0, 1, 0]) {
-    await journey.page.getByTestId(`question-option-${option}`).click();
-    await journey.page.getByTestId('question-forward').click();
-  }
-  await journey.page.getByTestId('question-text').fill('Más premios');
-  await journey.page.getByTestId('question-forward').getByText('GUARDAR').waitFor();
-  await journey.page.getByTestId('question-forward').click();
+  assert.deepEqual(await reached(journey.page, edges, 'claim-points'), ['claim-points', 'claim-points']);
 }
 
 async function serverBalance(): Promise<number> {
   return Number((await journey.stack.control.state()).points);
-}
-
-async function typeShownCode(): Promise<void> {
-  const code = (await journey.page.getByTestId('claim-code').textContent())?.trim() ?? '';
-  assert.match(code, /^\d{2}$/);
-  for (const digit of code) await journey.page.getByTestId(`campaign-key-${digit}`).click();
-  assert.equal((await journey.page.getByTestId('claim-typed').textContent())?.trim(), code);
-  await journey.page.getByTestId('campaign-claim').click();
 }
 
 describe('campaign player', () => {
@@ -103,7 +72,7 @@ describe('campaign player', () => {
       { x: PHONE_VIEWPORT.width / 2, y: PHONE_VIEWPORT.height - 20 },
     ]);
 
-    await typeShownCode();
+    await typeShownCode(journey.page);
     await journey.page.getByTestId('wins-points').waitFor({ timeout: 15_000 });
     assert.equal((await journey.page.getByTestId('wins-points-figure').textContent())?.trim(), String(VIDEO_POINTS));
 
@@ -158,7 +127,7 @@ describe('campaign player', () => {
     assert.match(label.family, /FredokaBold/);
     assert.ok(label.height < 2 * 16, `the label takes ${label.height} px`);
 
-    await answerQuestions();
+    await answerQuestions(journey.page);
     await journey.page.getByTestId('claim').waitFor();
     const header = await centreOf('survey-app-bar');
     const logo = await centreOf('header-logo');
@@ -167,7 +136,7 @@ describe('campaign player', () => {
 
     // A tap where the logo shows reaches the claim, which goes on to pay the advert.
     await journey.page.mouse.click(logo.x, logo.y);
-    await typeShownCode();
+    await typeShownCode(journey.page);
     await journey.page.getByTestId('wins-points').waitFor({ timeout: 15_000 });
     assert.equal((await journey.page.getByTestId('wins-points-figure').textContent())?.trim(), '20');
   });

@@ -44,6 +44,21 @@ describe('registration', () => {
     assert.equal(await journey.page.getByTestId('login-phone').count(), 0);
   });
 
+  test('a referral code the backend refuses is told once in grey over the main container', async () => {
+    await openRegistrationFromOffer();
+    await journey.page.getByTestId('name-field').fill('Ana López');
+    await journey.page.getByTestId('referral-field').fill('ZELO0000');
+    await journey.page.getByTestId('chip-choice-no').click();
+    await journey.page.getByTestId('phone-field').last().fill(UNREGISTERED_PHONE);
+    await journey.page.getByTestId('continue-button').click();
+    await journey.page.getByTestId('principal-container').waitFor({ timeout: 15_000 });
+
+    const told = journey.page.getByTestId('top-banner-text').getByText('El código de referido no es válido.');
+    await told.waitFor();
+    assert.equal(await journey.page.getByTestId('create-account').count(), 0);
+    assert.equal(await told.evaluate((node) => getComputedStyle(node as Element).color), 'rgb(77, 77, 77)');
+  });
+
   test('a SIM card typed by its identifier is found and its number shown in a balloon', async () => {
     await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('chip-choice-si').click();

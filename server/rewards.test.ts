@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call, points, send, signIn, startServer, stopServers, type Running } from './testkit';
+import { DEMO_PHONE_NO_LINE } from './state/users';
 
 afterEach(stopServers);
 
@@ -84,6 +85,31 @@ describe('points move', () => {
       body: { id: 2001, type: 'SEQUENCE' },
     });
     expect(opened.json.code).toBe(102);
+  });
+
+  it('serves a campaign without the adverts already paid to this user', async () => {
+    const { app, auth } = await session();
+    const other = await signIn(app, DEMO_PHONE_NO_LINE);
+    const adsOf = async (token: string) => {
+      const feed = await call(app, 'POST', 'v2/sequence-ads/hall-gain-sequence', {
+        auth: token,
+        body: { limit: '20', offset: 0, latitude: 0, longitude: 0 },
+      });
+      const opened = await call(app, 'POST', 'v1/notification/one-sequence', {
+        auth: token,
+        body: { id: 2001, type: 'SEQUENCE' },
+      });
+      const ids = (campaign: { ads: { id: number }[] }) => campaign.ads.map((ad) => ad.id);
+      return {
+        feed: ids(feed.json.data.result.find((c: { id: number }) => c.id === 2001)),
+        opened: ids(opened.json.data),
+      };
+    };
+    expect(await adsOf(auth)).toEqual({ feed: [20011, 20012], opened: [20011, 20012] });
+    await call(app, 'POST', 'v1/points/ads-create', { auth, body: { ads: 20011 } });
+    expect(await adsOf(auth)).toEqual({ feed: [20012], opened: [20012] });
+    // Another user's campaign keeps both.
+    expect(await adsOf(other)).toEqual({ feed: [20011, 20012], opened: [20011, 20012] });
   });
 
   it('pays a finished survey category once and shows the answers given', async () => {

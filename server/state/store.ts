@@ -100,6 +100,9 @@ export function page<T>(items: T[], limit: number, offset: number): { items: T[]
   };
 }
 
+/** The campaigns this user can still play, each holding only the adverts not yet paid to them. */
 export function feedFor(store: Store, user: User): Campaign[] {
-  return store.campaigns.filter((c) => !c.ads.every((ad) => user.claimedAds.has(ad.id)));
+  return store.campaigns
+    .map((c) => ({ ...c, ads: c.ads.filter((ad) => !user.claimedAds.has(ad.id)) }))
+    .filter((c) => c.ads.length > 0);
 }

@@ -4,10 +4,9 @@ import * as inter from './inter';
 import { loadNextPage, useLoadMore, type PagedSource } from './paging';
 
 /** A source over a plain offset, recording the offset each append was sent with. */
-function source(raiseOffset: PagedSource['raiseOffset'], lastPage = 5) {
+function source(lastPage = 5) {
   const state = { offset: 0, sent: [] as number[] };
   const paged: PagedSource = {
-    raiseOffset,
     hasNextPage: () => lastPage >= state.offset + 1,
     advance: () => {
       state.offset += 1;
@@ -30,21 +29,19 @@ afterEach(() => {
 
 describe('loadNextPage', () => {
   it.each([
-    ['afterProbe', true, 1, [1]],
-    ['afterProbe', false, 0, []],
-    ['beforeProbe', true, 1, [1]],
-    // The page asked for offline is not asked for again.
-    ['beforeProbe', false, 1, []],
-  ] as const)('%s with the probe answering %s leaves offset %d and sends %j', async (raise, reached, offset, sent) => {
+    [true, 1, [1]],
+    // The page that could not be asked for stays the next one.
+    [false, 0, []],
+  ] as const)('with the probe answering %s leaves offset %d and sends %j', async (reached, offset, sent) => {
     online(reached);
-    const { state, paged } = source(raise);
+    const { state, paged } = source();
     await loadNextPage(paged);
     expect(state).toEqual({ offset, sent });
   });
 
   it('neither probes nor moves the offset past the last page', async () => {
     const probe = online(true);
-    const { state, paged } = source('beforeProbe', 0);
+    const { state, paged } = source(0);
     await loadNextPage(paged);
     expect(probe).not.toHaveBeenCalled();
     expect(state).toEqual({ offset: 0, sent: [] });
@@ -67,8 +64,8 @@ describe('useLoadMore', () => {
   it('tries every source in turn after the footer, even when the first one could not be sent', async () => {
     jest.useFakeTimers();
     online(false, true);
-    const first = source('beforeProbe');
-    const second = source('beforeProbe');
+    const first = source();
+    const second = source();
     const sources = [first.paged, second.paged];
     const { result } = renderHook(() => useLoadMore(sources));
     let pull: Promise<void> | undefined;
@@ -80,7 +77,7 @@ describe('useLoadMore', () => {
     });
     expect(result.current.footer).toBe('idle');
     expect([first.state, second.state]).toEqual([
-      { offset: 1, sent: [] },
+      { offset: 0, sent: [] },
       { offset: 1, sent: [1] },
     ]);
   });
@@ -88,7 +85,7 @@ describe('useLoadMore', () => {
   it('lets the next pull-up through after a request that failed', async () => {
     jest.useFakeTimers();
     online(true, true);
-    const { state, paged } = source('afterProbe');
+    const { state, paged } = source();
     jest.mocked(paged.append).mockRejectedValueOnce(new Error('dropped'));
     const sources = [paged];
     const { result } = renderHook(() => useLoadMore(sources));

@@ -17,11 +17,6 @@ export type PagedSource = {
   advance: () => void;
   /** Asks for the page at the stored offset, appended to what is shown. */
   append: () => Promise<unknown> | void;
-  /**
-   * 'afterProbe': a page asked for offline is asked for again on the next pull.
-   * 'beforeProbe': it is skipped, the next pull asks for the one after.
-   */
-  raiseOffset: 'beforeProbe' | 'afterProbe';
 };
 
 /** A further page exists while the answer's page bound reaches past the offset; no bound, no page. */
@@ -29,12 +24,14 @@ export function hasPageAfter(bound: number | undefined, offset: number): boolean
   return bound !== undefined && bound >= offset + 1;
 }
 
-/** The next page of one source, when there is one and the connection lets the request go. */
+/**
+ * The next page of one source, when there is one and the connection lets the request go. The offset moves only
+ * once the probe lets the request go, so a page that could not be asked for offline is asked for on the next pull.
+ */
 export async function loadNextPage(source: PagedSource): Promise<void> {
   if (!source.hasNextPage()) return;
-  if (source.raiseOffset === 'beforeProbe') source.advance();
   if (!(await screenProbe(true))) return;
-  if (source.raiseOffset === 'afterProbe') source.advance();
+  source.advance();
   await source.append();
 }
 

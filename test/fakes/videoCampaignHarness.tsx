@@ -21,8 +21,8 @@ export type Harness = {
   claims: jest.SpyInstance;
   renditions: jest.SpyInstance;
   clicks: jest.SpyInstance;
-  /** What the claim answers; a test may change it before the claim. */
-  claimCode: { value: number };
+  /** What the claim answers, `undefined` for a request that failed; a test may change it before the claim. */
+  claimCode: { value: number | undefined };
 };
 
 export function ad(fields: NonNullable<ConstructorParameters<typeof Ads>[0]>): Ads {
@@ -43,7 +43,7 @@ export function campaign(ads: Ads[], pointsAdditional = '0'): ResultSL {
 
 /** Replaces the player's requests; the claim answers `claimCode` (100 until a test changes it). */
 export function stubPlayerRequests(): Harness {
-  const claimCode = { value: 100 };
+  const claimCode: Harness['claimCode'] = { value: 100 };
   jest.useFakeTimers();
   fakeVideo.reset();
   const banners: [string, number][] = [];
@@ -65,10 +65,13 @@ export function stubPlayerRequests(): Harness {
         new SiteModel({ quality: '1080p', link: 'https://video.test/1080.mp4' }),
         new SiteModel({ quality: '240p', link: 'https://video.test/240.mp4' }),
       ]),
-    claims: jest.spyOn(servicesManager.prototype, 'fetchObtainPointsLookRoom').mockImplementation(async (onSuccess) => {
-      Utils.stopLoading();
-      if (claimCode.value === 100) onSuccess();
-    }),
+    claims: jest
+      .spyOn(servicesManager.prototype, 'fetchObtainPointsLookRoom')
+      .mockImplementation(async (onSuccess, onRefused) => {
+        Utils.stopLoading();
+        if (claimCode.value === 100) onSuccess();
+        else if (claimCode.value !== undefined) onRefused?.();
+      }),
   };
 }
 

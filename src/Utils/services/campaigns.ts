@@ -88,8 +88,11 @@ export async function fetchClickSequence(): Promise<void> {
   );
 }
 
-/** Claims the points of the advert being shown; its caller holds the progress page until this answers. */
-export async function fetchObtainPointsLookRoom(onSuccess: () => void): Promise<void> {
+/**
+ * Claims the points of the advert being shown; its caller holds the progress page until this answers.
+ * `onRefused` runs when the backend answered with any other code: a request that failed is no refusal.
+ */
+export async function fetchObtainPointsLookRoom(onSuccess: () => void, onRefused?: () => void): Promise<void> {
   const site = callSite();
   await send(
     () => ({
@@ -105,7 +108,10 @@ export async function fetchObtainPointsLookRoom(onSuccess: () => void): Promise<
         const { code, message } = envelopeOf(answer);
         if (code === SUCCESS) onSuccess();
         else if (code === SESSION_ENDED) sessionEnd();
-        else banner(message, GREY);
+        else {
+          if (code !== undefined) onRefused?.();
+          banner(message, GREY);
+        }
       },
       onFailure: () => closeProgress(site),
     },

@@ -164,7 +164,8 @@ describe('create-account', () => {
   });
 
   it.each([
-    ['is answered with a refusal', { code: 104, message: 'Código no válido' }, []],
+    ['is answered with a refusal', { code: 104, message: 'Código no válido' }, [['Código no válido', GREY]]],
+    ['is answered with a refusal without words', { code: 104, message: ' ' }, []],
     ['breaks', { destroy: true }, [[ACTION_FAILED, GREY]]],
     ['is answered with a page that cannot be read', { rawBody: '<html>' }, [[ACTION_FAILED, GREY]]],
     ['is answered without a code', { rawBody: '{"message":"Listo","status":true}' }, [[ACTION_FAILED, GREY]]],
@@ -193,6 +194,31 @@ describe('create-account', () => {
       expect(session.banners).toEqual(banners);
     },
   );
+});
+
+it('tells a referral code the backend refuses once in grey, over the main container', async () => {
+  await act(() => replace('LoginPhone'));
+  await act(async () => void push('CreateAccount'));
+  const shownOver: string[][] = [];
+  jest.mocked(Utils.openSnackBarInfo).mockImplementation((message, colour) => {
+    session.banners.push([message, colour]);
+    shownOver.push(routeNames());
+  });
+  singleton.referralCode = 'ZELO0000';
+  await act(() =>
+    client.fetchCreateAccount(
+      '5577778888',
+      'Luis Nuevo',
+      'ZELO0000',
+      () => undefined,
+      { haveChip: 2, keepNumber: 2 },
+      '',
+      '',
+      '',
+    ),
+  );
+  expect(session.banners).toEqual([['El código de referido no es válido.', GREY]]);
+  expect(shownOver).toEqual([['PrincipalContainer']]);
 });
 
 describe('the start-up checks decide on the decoded answer', () => {

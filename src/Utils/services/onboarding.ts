@@ -9,6 +9,7 @@ import { showMainAlone } from '../navigation';
 import { SharePreference } from '../share_preferences';
 import { Singleton } from '../singleton';
 import { Utils } from '../utils';
+import { hasMessage } from '../utils/banner';
 import { goTO } from './access';
 import { send } from './frame';
 import { callSite, closeProgress, open } from './routes';
@@ -220,9 +221,14 @@ export async function fetchCreateAccount(
         singleton.newAccountMarker.value = 1.0;
         prefs.imei = need(record.data?.user?.imei, 'the IMEI');
         // The account exists and its token is kept: the user goes on, whatever the referral reward answers.
-        if (singleton.referralCode !== '') await fetchWinPointsReferrals(codeReferrals);
+        let refusal: string | undefined;
+        if (singleton.referralCode !== '') {
+          await fetchWinPointsReferrals(codeReferrals, (message) => (refusal = message));
+        }
         // The progress page and the spinner stay until here, so the form cannot send the account again.
         showMainAlone();
+        // Told over the main container: the account stands, only the code was not taken.
+        if (refusal !== undefined) banner(refusal, GREY);
       },
       onFailure: stayOnForm,
     },
@@ -230,8 +236,14 @@ export async function fetchCreateAccount(
   return singleton.createAccountNotifier.value;
 }
 
-/** The referral reward of a new account; its caller opens the main container whatever it answers. */
-export async function fetchWinPointsReferrals(codeReferrals: string): Promise<number> {
+/**
+ * The referral reward of a new account; its caller opens the main container whatever it answers, and is handed
+ * the words of a refusal to tell there.
+ */
+export async function fetchWinPointsReferrals(
+  codeReferrals: string,
+  onRefused?: (message: string) => void,
+): Promise<number> {
   let code = 0;
   await send(
     () => ({ method: 'POST', path: 'v1/referrals/win-points-referrals', token: 'auth', body: { codeReferrals } }),
@@ -242,6 +254,10 @@ export async function fetchWinPointsReferrals(codeReferrals: string): Promise<nu
         if (typeof sent !== 'number' || !Number.isInteger(sent)) throw new UnusableAnswer('the code is missing');
         code = sent;
         if (code === SESSION_ENDED) sessionEnd();
+        else if (code !== SUCCESS) {
+          const { message } = envelopeOf(answer);
+          if (hasMessage(message)) onRefused?.(message);
+        }
       },
     },
   );

@@ -57,6 +57,8 @@ export class CampaignPlayer implements PlayerContext {
   videoErrorHandled = 0;
   videoPlayScheduled = false;
   wrongIntents = 0;
+  /** The backend refused this advert's claim: no claim opens again, and every way out leaves. */
+  claimRefused = false;
   disposed = false;
   private started = false;
 
@@ -98,6 +100,7 @@ export class CampaignPlayer implements PlayerContext {
 
   LoadInitialSetting(): void {
     this.wrongIntents = 0;
+    this.claimRefused = false;
     this.blockchangeColorHeader();
     this.imageCountdown.value = COUNTDOWN_SECONDS;
     this.videoEnded = 0;
@@ -161,6 +164,7 @@ export class CampaignPlayer implements PlayerContext {
   }
 
   changeColorHeader(): void {
+    if (this.claimRefused) return;
     this.claimVisible.value = true;
   }
 
@@ -182,6 +186,7 @@ export class CampaignPlayer implements PlayerContext {
    * leaving. A minimum that is not a whole number never holds the player.
    */
   callToast(): boolean {
+    if (this.claimRefused) return true;
     const position = this.singleton.videoPositionSeconds.value;
     const minimum = wholeNumber(this.currentAd?.timeVisible);
     if (position !== 0 && minimum !== undefined && position >= minimum) {
@@ -195,8 +200,18 @@ export class CampaignPlayer implements PlayerContext {
     this.claim.backOnceOne();
   }
 
-  /** Leaves the campaign without points (close buttons, back key). */
+  /**
+   * The backend answered the claim with a refusal (an advert already paid, for one): as after a win, the claim
+   * goes and the user may leave; retrying the same advert would only be refused again.
+   */
+  refuseClaim(): void {
+    this.claimRefused = true;
+    this.blockchangeColorHeader();
+  }
+
+  /** Leaves the campaign without points (close buttons, back key); after a refusal the opener refreshes. */
   close(): void {
+    if (this.claimRefused) this.onChanged();
     popRoute(this.routeId);
   }
 

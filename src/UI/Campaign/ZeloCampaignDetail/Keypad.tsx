@@ -4,28 +4,31 @@ import { color, CustomColors } from '../../../Utils/colors';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 export const ERASE = 'Borrar';
+export const KEY_HEIGHT = 44;
 
-type Props = { onDigit: (digit: string) => void; onErase: () => void };
+type Props = { onDigit: (digit: string) => void; onErase: () => void; keyHeight?: number };
 
 /** Three columns of digits; the last row is "0" and a double-width "Borrar". */
-export function Keypad({ onDigit, onErase }: Props) {
+export function Keypad({ onDigit, onErase, keyHeight = KEY_HEIGHT }: Props) {
   return (
     <View style={styles.grid}>
       {DIGITS.map((digit) => (
-        <Key key={digit} label={digit} span={1} onPress={() => onDigit(digit)} />
+        <Key key={digit} label={digit} span={1} height={keyHeight} onPress={() => onDigit(digit)} />
       ))}
-      <Key label={ERASE} span={2} onPress={onErase} />
+      <Key label={ERASE} span={2} height={keyHeight} onPress={onErase} />
     </View>
   );
 }
 
-function Key({ label, span, onPress }: { label: string; span: 1 | 2; onPress: () => void }) {
+type KeyProps = { label: string; span: 1 | 2; height: number; onPress: () => void };
+
+function Key({ label, span, height, onPress }: KeyProps) {
   return (
     <View style={{ width: `${(100 * span) / 3}%` }}>
       <Pressable
         onPress={onPress}
         android_ripple={{ color: color(CustomColors.grayButton) }}
-        style={styles.key}
+        style={[styles.key, { height }]}
         testID={`campaign-key-${label}`}
         accessibilityRole="button"
       >
@@ -37,6 +40,6 @@ function Key({ label, span, onPress }: { label: string; span: 1 | 2; onPress: ()
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  key: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  key: { alignItems: 'center', justifyContent: 'center' },
   label: { color: color(CustomColors.graytext), fontFamily: 'MontserratSemiBold', fontSize: 20 },
 });

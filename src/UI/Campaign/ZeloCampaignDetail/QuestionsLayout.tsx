@@ -7,6 +7,7 @@ import { color, CustomColors } from '../../../Utils/colors';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { CachedPicture } from '../../../Widgets/ScreenHeader/HeaderPieces';
 import { SurveyAppBar, useSegmentColour } from '../../../Widgets/ScreenHeader';
+import { HEADER_BAND } from '../../../Widgets/ScreenHeader/band';
 import { isChoice } from './answers';
 import type { CampaignPlayer } from './CampaignPlayer';
 import { ClaimOverlay } from './ClaimOverlay';
@@ -28,7 +29,10 @@ export function QuestionsLayout({ player }: { player: CampaignPlayer }) {
         </View>
       </KeyboardAvoidingView>
       <SurveyAppBar campaignBell />
-      {claimVisible ? <ClaimOverlay player={player} picture={player.currentAd?.lgImages ?? ''} dim={0.45} /> : null}
+      {claimVisible ? (
+        // Below the header's top row, so the logo, photo and bell stay clear.
+        <ClaimOverlay player={player} picture={player.currentAd?.lgImages ?? ''} dim={0.45} clearTop={HEADER_BAND} />
+      ) : null}
     </View>
   );
 }

@@ -72,7 +72,7 @@ export class ClaimStep {
     if (!(await actionProbe())) return;
     this.player.timers.after(CLAIM_DELAY_MS, () => {
       Utils.openProgress();
-      void this.player.services.fetchObtainPointsLookRoom(this.showAlertWonPoints);
+      void this.player.services.fetchObtainPointsLookRoom(this.showAlertWonPoints, () => this.player.refuseClaim());
     });
   }
 

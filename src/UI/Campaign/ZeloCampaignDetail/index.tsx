@@ -46,7 +46,8 @@ export function ZeloCampaignDetail() {
   useFocusEffect(
     useCallback(() => {
       const subscription = backKey.addListener(() => {
-        if (player?.callToast() ?? true) popRoute(route.key);
+        if (!player) popRoute(route.key);
+        else if (player.callToast()) player.close();
         return true;
       });
       return () => subscription.remove();

@@ -147,13 +147,13 @@ describe('the claim code', () => {
   });
 
   it('takes the right code after three wrong ones, and a second tap on it counts as wrong', async () => {
-    harness.claimCode.value = 102;
+    harness.claimCode.value = undefined;
     await play(campaign([picture(11)]), harness);
     await elapse(15_000);
     for (let i = 0; i < 3; i++) press('campaign-claim');
     await claimWith('47');
     expect(harness.claims).toHaveBeenCalledTimes(1);
-    // The refused claim leaves the overlay; the match was cleared by the first tap.
+    // A claim that found no backend leaves the overlay; the match was cleared by the first tap.
     expect(screen.getByTestId('claim')).toBeTruthy();
     press('campaign-claim');
     expect(harness.banners).toHaveLength(4);
@@ -191,20 +191,47 @@ describe('a refused claim', () => {
     ],
     ['HTTP 500 without a message', 500, '{"code":500}', ACTION_FAILED],
     ['HTTP 500 with an empty message', 500, '{"code":500,"message":""}', ACTION_FAILED],
-  ])('%s: the grey banner says it once; the overlay stays with the code cleared', async (_case, status, body, told) => {
-    harness.claims.mockRestore();
-    jest.mocked(Utils.openSnackBarInfo).mockRestore();
-    await play(campaign([picture(11)]), harness, { banner: true });
-    await elapse(15_000);
-    answerRequestsWith(status, body);
-    await claimWith(String(CODE));
-    expect(screen.queryAllByTestId('top-banner-text').map((node) => node.props.children)).toEqual([told]);
-    expect(screen.getByTestId('top-banner-text')).toHaveStyle({ color: color(GREY) });
-    expect(routeNames()).toEqual(['Opener', 'ZeloCampaignDetail']);
-    await elapse(2000);
-    expect(screen.getByTestId('claim')).toBeTruthy();
-    expect(screen.getByTestId('claim-typed')).toHaveTextContent('');
-  });
+  ])(
+    '%s: the grey banner says it once; the claim goes and the close button leaves',
+    async (_case, status, body, told) => {
+      harness.claims.mockRestore();
+      jest.mocked(Utils.openSnackBarInfo).mockRestore();
+      await play(campaign([picture(11)]), harness, { banner: true });
+      await elapse(15_000);
+      answerRequestsWith(status, body);
+      await claimWith(String(CODE));
+      expect(screen.queryAllByTestId('top-banner-text').map((node) => node.props.children)).toEqual([told]);
+      expect(screen.getByTestId('top-banner-text')).toHaveStyle({ color: color(GREY) });
+      expect(routeNames()).toEqual(['Opener', 'ZeloCampaignDetail']);
+      await elapse(2000);
+      expect(screen.queryByTestId('claim')).toBeNull();
+      press('campaign-close');
+      await elapse(0);
+      expect(routeNames()).toEqual(['Opener']);
+      expect(harness.onChanged).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['answered with a refusal', 106, ['Opener'], false, 1],
+    ['that found no backend', undefined, ['Opener', 'ZeloCampaignDetail'], true, 0],
+  ])(
+    'after a claim %s, the back key past the minimum leaves or keeps the claim',
+    async (_case, code, routes, claimShown, refreshed) => {
+      const back = installBackKey();
+      singleton.videoPositionSeconds.value = 30;
+      harness.claimCode.value = code;
+      await play(campaign([picture(11)]), harness);
+      await elapse(15_000);
+      await claimWith(String(CODE));
+      await elapse(2000);
+      act(() => void back.press());
+      await elapse(0);
+      expect(routeNames()).toEqual(routes);
+      expect(screen.queryByTestId('claim') !== null).toBe(claimShown);
+      expect(harness.onChanged).toHaveBeenCalledTimes(refreshed);
+    },
+  );
 });
 
 describe('the back key', () => {

@@ -22,10 +22,12 @@ export interface PlayerContext {
   videoErrorHandled: number;
   videoPlayScheduled: boolean;
   wrongIntents: number;
+  readonly claimRefused: boolean;
   questionsFinished: boolean;
   changeColorHeader(): void;
   blockchangeColorHeader(): void;
   changeMinimumTimeComplete(): void;
   backOnceOne(): void;
+  refuseClaim(): void;
   close(): void;
 }

@@ -177,3 +177,22 @@ it.each([
     prefs.authToken = saved;
   }
 });
+
+it('after a refused claim the end of the video opens no claim again, and the close button leaves', async () => {
+  const back = installBackKey();
+  harness.claimCode.value = 106;
+  const player = await ready('5', 30);
+  await watch(player, 10);
+  act(() => void back.press());
+  await elapse(0);
+  await claimWith('47');
+  expect(screen.queryByTestId('claim')).toBeNull();
+  // The code renewal 2 s later clears the end's mark, as after any claim.
+  await elapse(2000);
+  await watch(player, 30);
+  expect(screen.queryByTestId('claim')).toBeNull();
+  press('campaign-close');
+  await elapse(0);
+  expect(routeNames()).toEqual(['Opener']);
+  expect(harness.onChanged).toHaveBeenCalledTimes(1);
+});

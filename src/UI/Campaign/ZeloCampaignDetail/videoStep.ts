@@ -91,7 +91,7 @@ export class VideoStep {
   /** The close button of the top bar: pause, then the claim once the minimum is reached, else leave. */
   closePressed(): void {
     this.singleton.videoController?.pause();
-    if (this.player.minimumTimeComplete.value) {
+    if (this.player.minimumTimeComplete.value && !this.player.claimRefused) {
       this.player.changeColorHeader();
       return;
     }

@@ -47,8 +47,6 @@ export function useHomeFeed() {
           const feed = singleton.zeloRoomNotifier.value;
           return feed.code === 100 && hasPageAfter(feed.data?.page, singleton.roomOffset);
         },
-        // The probe comes before the page number moves, so a page asked for offline is asked for again.
-        raiseOffset: 'afterProbe',
         advance: () => {
           singleton.roomOffset += 1;
         },

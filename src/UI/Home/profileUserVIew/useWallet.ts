@@ -24,8 +24,6 @@ export function useWallet() {
     () => [
       {
         hasNextPage: () => hasNextPage(singleton.pointsHistoryNotifier.value, singleton.pointsHistoryOffset),
-        // The page number moves only once the probe lets the request go, so no page is skipped offline.
-        raiseOffset: 'afterProbe',
         advance: () => {
           singleton.pointsHistoryOffset += 1;
         },

@@ -170,21 +170,25 @@ describe('CProfile loading', () => {
   });
 
   it.each([
-    ['page bound 0: nothing more', 0, []],
-    ['page bound 1: offset 1, once', 1, [1]],
-  ])('pull-up with %s', async (_name, page, offsets) => {
-    answer = { categories: categories(CATEGORIES, page) };
+    ['page bound 0: nothing more', 0, [true, true], []],
+    ['page bound 1: offset 1, once', 1, [true, true], [1]],
+    // The page that could not be asked for offline is the one the next pull asks for.
+    ['page bound 2, the first pull offline: offset 1 on the second', 2, [false, true], [1]],
+  ])('pull-up with %s, for the categories and the campaigns', async (_name, page, online, offsets) => {
+    answer = { categories: categories(CATEGORIES, page), hall: hall(1, page) };
     await openTab();
     calls.fetchCategoriesProfile.mockClear();
-    const sent: number[] = [];
-    calls.fetchCategoriesProfile.mockImplementation(async () => void sent.push(singleton.categoriesOffset));
-    for (let pull = 0; pull < 2; pull++) {
+    const sent = { categories: [] as number[], hall: [] as number[] };
+    calls.fetchCategoriesProfile.mockImplementation(async () => void sent.categories.push(singleton.categoriesOffset));
+    calls.fetchHallGain.mockImplementation(async () => void sent.hall.push(singleton.hallGainOffset));
+    for (const reached of online) {
+      fakeConnectivity.online = reached;
       await act(async () => scrollTo(1300));
       await pullUp(200);
       expect(screen.getByTestId('survey-grid-footer')).toHaveTextContent('Cargando más datos');
       await advance(1000);
     }
-    expect(sent).toEqual(offsets);
+    expect(sent).toEqual({ categories: offsets, hall: offsets });
     expect(calls.fetchCategoriesProfile.mock.calls.every(([mode]) => mode === 'agregar')).toBe(true);
   });
 

@@ -20,8 +20,6 @@ export function useCProfileLoad() {
       {
         hasNextPage: () =>
           hasPageAfter(singleton.profileCategoriesNotifier.value.data?.page, singleton.categoriesOffset),
-        // Raised before the probe: a page asked for offline is skipped, the next pull asks for the one after.
-        raiseOffset: 'beforeProbe',
         advance: () => {
           singleton.categoriesOffset += 1;
         },
@@ -30,7 +28,6 @@ export function useCProfileLoad() {
       },
       {
         hasNextPage: () => hasPageAfter(singleton.hallGainNotifier.value.data?.page, singleton.hallGainOffset),
-        raiseOffset: 'beforeProbe',
         advance: () => {
           singleton.hallGainOffset += 1;
         },
