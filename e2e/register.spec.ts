@@ -45,7 +45,7 @@ describe('registration', () => {
   });
 
   test('a referral code the backend refuses is told once in grey over the main container', async () => {
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('name-field').fill('Ana López');
     await journey.page.getByTestId('referral-field').fill('ZELO0000');
     await journey.page.getByTestId('chip-choice-no').click();
@@ -106,7 +106,7 @@ describe('registration', () => {
   });
 
   test('every field of the form lies inside the card, and typing the NIP moves nothing sideways', async () => {
-    await openRegistrationFromOffer();
+    await openRegistrationFromOffer(journey);
     await journey.page.getByTestId('chip-choice-si').click();
     await journey.page.getByTestId('keep-choice-si').click();
     const card = await journey.page.getByTestId('registration-card').boundingBox();
