@@ -183,6 +183,7 @@ export const ROUTES = {
   WinsCanje: modal('WinsCanje'),
   DialogNoRegister: modal('DialogNoRegister'),
   DialogDelete: modal('DialogDelete'),
+  DialogDeleteNoification: modal('DialogDeleteNoification'),
 };
 
 export type Banner = [message: string, colour: number];
