@@ -6,8 +6,10 @@ import { NativeModules } from 'react-native';
 
 type Frame = (callback: (time: number) => void) => unknown;
 
-/** Each frame or animation still to come, with the fake clock it was set on (none: the real one). */
-const pending = new Map<unknown, unknown>();
+/** Each frame still to come, and each native animation by its id, with the fake clock it was set on (none:
+ * the real one). */
+const frames = new Map<unknown, unknown>();
+const nativeAnimations = new Map<number, unknown>();
 
 /** The clock of jest's fake timers while they are installed. */
 const fakeClock = () => (globalThis.setTimeout as { clock?: unknown }).clock;
@@ -18,10 +20,10 @@ const SETTLE_LIMIT_MS = 10_000;
 function tracked(request: Frame): Frame {
   return (callback) => {
     const handle = request((time) => {
-      pending.delete(handle);
+      frames.delete(handle);
       callback(time);
     });
-    pending.set(handle, fakeClock());
+    frames.set(handle, fakeClock());
     return handle;
   };
 }
@@ -39,7 +41,7 @@ export function trackAnimations(): void {
   Object.defineProperty(globalThis, 'cancelAnimationFrame', {
     configurable: true,
     get: () => (handle: number) => {
-      pending.delete(handle);
+      frames.delete(handle);
       cancel(handle);
     },
     set: (next: typeof cancel) => void (cancel = next),
@@ -48,30 +50,28 @@ export function trackAnimations(): void {
   const nativeAnimated = NativeModules.NativeAnimatedModule;
   const start = nativeAnimated.startAnimatingNode;
   nativeAnimated.startAnimatingNode = (id: number, node: number, config: object, end?: (result: object) => void) => {
-    const animation = { id };
-    pending.set(animation, fakeClock());
+    nativeAnimations.set(id, fakeClock());
     start(id, node, config, (result: object) => {
-      pending.delete(animation);
+      nativeAnimations.delete(id);
       end?.(result);
     });
   };
   const stop = nativeAnimated.stopAnimation;
   nativeAnimated.stopAnimation = (id: number) => {
-    pending.forEach((_clock, entry) => {
-      if ((entry as { id?: number }).id === id) pending.delete(entry);
-    });
+    nativeAnimations.delete(id);
     stop(id);
   };
 }
 
 /** Frames of an earlier test that never ran are not waited for. */
 export function forgetAnimations(): void {
-  pending.clear();
+  frames.clear();
+  nativeAnimations.clear();
 }
 
 /** Frames set on fake timers that are gone never run. */
 function dueOnRealTimers(): number {
-  return [...pending.values()].filter((clock) => clock === undefined).length;
+  return [...frames.values(), ...nativeAnimations.values()].filter((clock) => clock === undefined).length;
 }
 
 /**
