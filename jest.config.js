@@ -7,6 +7,7 @@ module.exports = {
   // busy machine ("failed to exit gracefully") although none holds a handle; half the cores end cleanly.
   maxWorkers: '50%',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  // The platform fakes, animations ended inside act(), and console output a test did not announce failing it.
   setupFilesAfterEnv: ['./test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [

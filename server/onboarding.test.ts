@@ -55,7 +55,9 @@ describe('SMS code', () => {
     [
       'upper-case hex',
       () => {
-        const body = validateBody(PHONE, '1234');
+        // Digits alone read the same in upper case: take a cipher text with a letter in it.
+        let body = validateBody(PHONE, '1234');
+        while (!/[a-f]/.test(body.code)) body = validateBody(PHONE, '1234');
         return { ...body, code: body.code.toUpperCase() };
       },
       101,

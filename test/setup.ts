@@ -1,5 +1,15 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach */
+import './nativeVersion';
+import { forgetAnimations, settle, trackAnimations } from './animations';
+import { guardConsole } from './console';
 import { resetFakePlatform } from './fakePlatform';
+
+trackAnimations();
+beforeEach(() => forgetAnimations());
+// Registered before @testing-library's own clean-up (this file imports none of it), so a test's screen ends
+// its animations inside act() before it is unmounted.
+afterEach(() => settle());
+guardConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
+import { act } from '@testing-library/react-native';
 import { isLosslessNumber, parse } from 'lossless-json';
 
 import { buildServer } from '../server/app';
@@ -15,6 +16,7 @@ import type { JsonKind } from '../src/Utils/services/operations.fixture';
 import { SharePreference } from '../src/Utils/share_preferences';
 import { Singleton } from '../src/Utils/singleton';
 import { Utils } from '../src/Utils/utils';
+import { settle } from './animations';
 import { renderWithRoutes, routeNames, routeProbe } from './withRoutes';
 
 export type LoggedRequest = {
@@ -100,15 +102,17 @@ export async function startStandin(): Promise<Standin> {
     return response;
   };
 
-  const control = async (path: string, body?: object) => {
-    const answer = await hostFetch(`${address}/__control/${path}`, {
-      method: body === undefined && path === 'state' ? 'GET' : 'POST',
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  // Inside act(): the screen's animations and answers go on while a test sets up the next answer.
+  const control = (path: string, body?: object) =>
+    act(async () => {
+      const answer = await hostFetch(`${address}/__control/${path}`, {
+        method: body === undefined && path === 'state' ? 'GET' : 'POST',
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`control ${path}: ${answer.status} ${await answer.text()}`);
+      return (await answer.json()) as Record<string, unknown>;
     });
-    if (!answer.ok) throw new Error(`control ${path}: ${answer.status} ${await answer.text()}`);
-    return (await answer.json()) as Record<string, unknown>;
-  };
 
   const api = async (method: string, path: string, headers: Record<string, string>, body?: object) => {
     const answer = await hostFetch(`${address}/api/${path}`, {
@@ -139,12 +143,14 @@ export async function startStandin(): Promise<Standin> {
     return { accessToken, authToken: answer.data.authToken as string };
   };
 
-  const idle = async () => {
-    for (let quiet = 0; quiet < 3;) {
-      await new Promise((resolve) => setImmediate(resolve));
-      quiet = reading === 0 ? quiet + 1 : 0;
-    }
-  };
+  // Inside act(), as the answers it waits for update the screen.
+  const idle = () =>
+    act(async () => {
+      for (let quiet = 0; quiet < 3;) {
+        await new Promise((resolve) => setImmediate(resolve));
+        quiet = reading === 0 ? quiet + 1 : 0;
+      }
+    });
 
   return {
     origin: address,
@@ -183,6 +189,7 @@ export const ROUTES = {
   WinsCanje: modal('WinsCanje'),
   DialogNoRegister: modal('DialogNoRegister'),
   DialogDelete: modal('DialogDelete'),
+  DialogDeleteNoification: modal('DialogDeleteNoification'),
 };
 
 export type Banner = [message: string, colour: number];
@@ -268,6 +275,15 @@ export async function refusingAddress(): Promise<string> {
 export async function until(ready: () => boolean): Promise<void> {
   for (let turn = 0; turn < 10_000 && !ready(); turn++) await new Promise((resolve) => setImmediate(resolve));
   for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Lets a screen's requests be answered and its routes and animations end, for a few rounds: an answer may
+ * start another request or animation. */
+export async function settleScreen(standin: Standin): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await standin.idle();
+    await settle();
+  }
 }
 
 export type SignedInStandin = { standin: Standin; banners: Banner[] };

@@ -2,13 +2,14 @@
 // route-name helpers of src/Utils/navigation (push, popRoute, replace...) work as in the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef, routeOptions, type RouteKind } from '../src/Utils/navigation';
 import { TopBannerHost } from '../src/Widgets/TopBanner';
 import { blurTargetLayout } from '../src/Widgets/dialogs/BackdropBlur';
+import { settle } from './animations';
 
 type Routes = Record<string, { component: ComponentType<any>; modal?: boolean }>;
 
@@ -61,7 +62,8 @@ export async function renderWithRoutes(
       navigator
     ),
   );
-  await act(async () => {});
+  // The first screen comes in on the next frames.
+  await settle();
   return view;
 }
 

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { AccessToken } from '../Models/accesstok';
 import { servicesManager } from './managerService';
+import { push } from './navigation';
 import { rows, type Row } from './services/operations.fixture';
 import { GREY, ORANGE } from './services/rules';
 import { SharePreference } from './share_preferences';
@@ -23,7 +24,13 @@ const run = (row: Row) =>
     await expect(row.call(client)).resolves.not.toThrow();
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const openProgress = () => act(() => void Utils.openProgress());
+/** The progress page as the row's caller opens it: over the route it leaves open, if any. */
+const openProgress = (row: Row) =>
+  act(() => {
+    if (row.over !== undefined) push(row.over, {}, 'modal');
+    Utils.openProgress();
+  });
+const beneath = (row: Row) => (row.over === undefined ? ['Home'] : ['Home', row.over]);
 
 const byName = (names: string[]) => rows.filter((row) => names.includes(row.name));
 
@@ -84,9 +91,9 @@ describe.each(rows)('$name', (row) => {
 
 describe.each(rows.filter((row) => row.progress))('$name with the progress page open', (row) => {
   it('closes it when the answer arrives', async () => {
-    await openProgress();
+    await openProgress(row);
     await run(row);
-    expect(routeNames()).not.toContain('LoadingProgress');
+    expect(routeNames().filter((name) => name === 'LoadingProgress' || name === row.over)).toEqual([]);
   });
 
   it.each([
@@ -94,9 +101,9 @@ describe.each(rows.filter((row) => row.progress))('$name with the progress page 
     ['an HTML error page', { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }],
   ])('closes it, and only it, after %s', async (_what, answer) => {
     await session.standin.script({ method: row.method, path: `/api/${row.path}`, ...answer });
-    await openProgress();
+    await openProgress(row);
     await run(row);
-    expect(routeNames()).toEqual(['Home']);
+    expect(routeNames()).toEqual(beneath(row));
   });
 });
 

@@ -27,12 +27,14 @@ export type Row = {
   refusal: 'grey' | 'orange' | 'none';
   /** The operation closes the progress page its caller opened. */
   progress?: boolean;
+  /** The route its caller opens that progress page over, when the operation closes that one too. */
+  over?: string;
   /** The state the operation reads before it can send. */
   prepare?: () => void;
 };
 
 type Method = Row['method'];
-type Options = Partial<Pick<Row, 'body' | 'notifier' | 'on120' | 'refusal' | 'progress' | 'prepare'>> & {
+type Options = Partial<Pick<Row, 'body' | 'notifier' | 'on120' | 'refusal' | 'progress' | 'over' | 'prepare'>> & {
   /** No "Content-Type" header. */
   bare?: true;
 };
@@ -341,6 +343,7 @@ export const rows: Row[] = [
       body: [['id', 'integer'], ['notificationId', 'integer'], ...texts('status')],
       refusal: 'grey',
       progress: true,
+      over: 'DialogDeleteNoification',
     },
   ),
   // SIM card, plans, payment

@@ -220,7 +220,7 @@ describe('history tab', () => {
     ['nothing to show', history([], 3, 102)],
   ])('a pull up on %s asks for nothing', async (_name, stored) => {
     await openHistory();
-    singleton.pointsHistoryNotifier.value = stored;
+    await act(async () => void (singleton.pointsHistoryNotifier.value = stored));
     log.historyRequests = [];
     await pullHistoryUp();
     await settle(1100);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installBackKey } from '../../../../test/backKey';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { withSignedInStandin } from '../../../../test/standin';
+import { withSignedInStandin, settleScreen } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import { PlansAltanDetails } from '../../../Models/planaltandetail';
@@ -39,13 +39,7 @@ const routes = {
   Notificationss: { component: routeProbe('Notificationss') },
 };
 
-/** Lets the screen's requests be answered and its routes and animations settle. */
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-  }
-}
+const settle = () => settleScreen(session.standin);
 
 /** The profile page pushed over a home stand-in, with its opening requests answered. */
 async function openProfile() {

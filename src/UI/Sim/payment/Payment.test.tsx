@@ -11,7 +11,7 @@ import {
   topFramePage,
   webViewCalls,
 } from '../../../../test/fakes/webview';
-import { withSignedInStandin } from '../../../../test/standin';
+import { withSignedInStandin, settleScreen } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { COPY_FAILED } from '../../../Utils/copy';
 import { servicesManager } from '../../../Utils/managerService';
@@ -44,12 +44,7 @@ const CHIP: PaymentParams = {
 const RECHARGE: PaymentParams = { planId: 501, planName: 'Recarga 5 GB', price: '99', title: 'RECARGAR CUENTA' };
 const PAGE_ORIGIN = 'http://127.0.0.1:4000';
 
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-  }
-}
+const settle = () => settleScreen(session.standin);
 
 /** The payment screen over the SIM entry screen and the delivery form, as the buyer reaches it. */
 async function openPayment(params: PaymentParams) {

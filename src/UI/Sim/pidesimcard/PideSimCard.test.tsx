@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { spinnerOf } from '../../../../test/spinner';
-import { fakeDelays, withSignedInStandin } from '../../../../test/standin';
+import { fakeDelays, withSignedInStandin, settleScreen } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataPU, Userpoints } from '../../../Models/userpoints';
 import { push } from '../../../Utils/navigation';
@@ -24,12 +24,7 @@ const routes = {
   LoadingProgress: { component: routeProbe('LoadingProgress'), modal: true },
 };
 
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-  }
-}
+const settle = () => settleScreen(session.standin);
 
 async function openSimCard(under = 'Home') {
   await renderWithRoutes(routes, under);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { spinnerOf } from '../../../../test/spinner';
-import { withSignedInStandin } from '../../../../test/standin';
+import { withSignedInStandin, settleScreen } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { BuyPlans } from '../../../Models/buyplan';
 import { color, CustomColors } from '../../../Utils/colors';
@@ -23,12 +23,7 @@ const routes = {
   Payment: { component: routeProbe('Payment') },
 };
 
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-  }
-}
+const settle = () => settleScreen(session.standin);
 
 async function open(name: keyof typeof routes) {
   await renderWithRoutes(routes, 'Home');
