@@ -10,6 +10,9 @@ beforeEach(() => forgetAnimations());
 // its animations inside act() before it is unmounted.
 afterEach(() => settle());
 guardConsole();
+// The app's development log (debugLog) would print hundreds of lines a run; tests that check it spy on it.
+// DEBUG_LOG=1 shows it.
+if (!process.env.DEBUG_LOG) console.log = () => undefined;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
