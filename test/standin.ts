@@ -170,7 +170,10 @@ export async function startStandin(): Promise<Standin> {
         if (saved[i] === undefined) delete process.env[name];
         else process.env[name] = saved[i];
       });
-      await app.close();
+      const closing = app.close();
+      // Also the connections still waiting for an answer, such as one whose client gave up meanwhile.
+      app.server.closeAllConnections();
+      await closing;
     },
   };
 }

@@ -76,6 +76,8 @@ export function topFramePage(props: ViewProps, address: string, script = ''): Pa
   const page = createContext({});
   const window = runInContext('this', page) as Record<string, unknown>;
   window.window = window;
+  // A top page is its own parent.
+  window.parent = window;
   // A page without links; its own script may add what it needs.
   window.document = { querySelectorAll: () => [] };
   // As a browser's: no page can replace its location.

@@ -12,10 +12,12 @@ const EVERY_ORIGIN = ['*'];
 // A failed load keeps the web view's own page instead of the library's error panel.
 const noErrorPanel = () => <View />;
 
-function afterLoad(...scripts: (string | undefined)[]): string | undefined {
+function joined(...scripts: (string | undefined)[]): string | undefined {
   const given = scripts.filter((script) => script !== undefined);
   return given.length > 0 ? given.join('\n') : undefined;
 }
+
+const asScript = (body: string | undefined) => (body === undefined ? undefined : nativeScript(body));
 
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
@@ -36,7 +38,8 @@ export function WebPage({
   const view = useRef<WebView>(null);
   const clearOnOpen = useRef(clearCacheOnOpen);
   const channel = usePageChannel(bridge, onPageEvent);
-  const logScript = channel?.logBody === undefined ? undefined : nativeScript(channel.logBody);
+  const logScript = asScript(channel?.logBody);
+  const stubScript = asScript(channel?.stubBody);
   // The address a window of the page opened, while `url` is still the one it was opened from.
   const [opened, setOpened] = useState<{ from: string; address: string }>();
   useEffect(() => {
@@ -66,9 +69,9 @@ export function WebPage({
       onShouldStartLoadWithRequest={(request) => onNavigation?.(request.url) ?? true}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}
       renderError={noErrorPanel}
-      injectedJavaScriptBeforeContentLoaded={logScript}
-      // Again once the page has loaded: Android's early run can miss the page it was meant for.
-      injectedJavaScript={afterLoad(logScript, injectedScript)}
+      injectedJavaScriptBeforeContentLoaded={joined(stubScript, logScript)}
+      // The log's hooks again once the page has loaded: Android's early run can miss the page it was meant for.
+      injectedJavaScript={joined(logScript, injectedScript)}
       onMessage={
         channel
           ? ({ nativeEvent }: WebViewMessageEvent) => channel.receive(nativeEvent.data, nativeEvent.url)

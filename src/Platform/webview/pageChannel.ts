@@ -46,18 +46,44 @@ function logBody(): string {
   ].join('\n');
 }
 
+// Where the stub keeps what the page handed it before the keyed handler came.
+const QUEUE = '__queued';
+
+/**
+ * Run before the page's own scripts, in a top page of the bridge's origin: a stand-in for the handler that only
+ * queues the page's arguments, so that a page reporting while it loads is heard. It holds no key and sends
+ * nothing. It never takes the place of a handler already there: Android may run it in the page being left.
+ */
+function stubBody(bridge: PageBridge): string {
+  const name = JSON.stringify(bridge.name);
+  return [
+    `if (window.location.origin !== ${JSON.stringify(bridge.origin)} || typeof window[${name}] === 'function') return;`,
+    'var queued = [];',
+    'var stub = function (text) { queued[queued.length] = text; };',
+    `stub.${QUEUE} = queued;`,
+    `window[${name}] = stub;`,
+  ].join('\n');
+}
+
 /**
  * The bridge's handler with the key of one load, the body of a function of `send(text)`. The app runs it only
  * in a top page it saw finish loading on the bridge's origin. It runs after the page's own scripts, so apart from
  * `send` (the web view's own way to the app) it calls none of the page's functions: the message is the key and
  * the argument joined by `+`. The check of `window.location`, which no page can replace, only refuses a page
- * that took the loaded one's place meanwhile.
+ * that took the loaded one's place meanwhile. It then sends what the stub queued, once.
  */
 function handlerBody(bridge: PageBridge, key: string): string {
+  const name = JSON.stringify(bridge.name);
   return [
     `if (window.location.origin !== ${JSON.stringify(bridge.origin)}) return;`,
-    `window[${JSON.stringify(bridge.name)}] = function (text) { send(${JSON.stringify(BRIDGE_MARK + key)} + text); };`,
+    `var early = window[${name}];`,
+    `var handler = function (text) { send(${JSON.stringify(BRIDGE_MARK + key)} + text); };`,
+    `window[${name}] = handler;`,
     `send(${JSON.stringify(HELD_MARK + key)});`,
+    `var queued = typeof early === 'function' ? early.${QUEUE} : undefined;`,
+    'if (!queued) return;',
+    `early.${QUEUE} = undefined;`,
+    'for (var i = 0; i < queued.length; i++) handler(queued[i]);',
   ].join('\n');
 }
 
@@ -69,6 +95,7 @@ export function nativeScript(body: string): string {
 /**
  * One web view's channel with its page:
  * - `logBody`, the log's hooks (run with a `send` function in every top page), when the page's events are wanted;
+ * - `stubBody`, with a bridge, run before the content of every top page where the platform can (see `stubBody`);
  * - `loaded(address, run)`, told of each finished load of the top page: a page on the bridge's origin gets the
  *   handler through `run` (a body of `send`), with a key of its own load;
  * - `receive(data, address)`, for what the page sent from `address`: it passes on only the handler's calls that
@@ -107,7 +134,12 @@ export function usePageChannel(bridge: PageBridge | undefined, onPageEvent: ((ev
     [keys],
   );
   if (!bridge && !onPageEvent) return undefined;
-  return { logBody: onPageEvent ? logBody() : undefined, loaded, receive };
+  return {
+    logBody: onPageEvent ? logBody() : undefined,
+    stubBody: bridge ? stubBody(bridge) : undefined,
+    loaded,
+    receive,
+  };
 }
 
 function readPost(data: string): { kind: 'console' | 'alert'; text: string } | undefined {

@@ -17,8 +17,9 @@ export type WebPageProps = {
   /**
    * A JavaScript handler the page can call by name. The app hands it out after each finished load, from the
    * address the web view reports, and only to a top page of `bridge.origin`; only its calls are passed on: a
-   * frame inside the page, or a page of another site, cannot reach the app. The page can call it once it has
-   * loaded. In the browser a page of another origin posts the handler's argument to the app's window instead.
+   * frame inside the page, or a page of another site, cannot reach the app. On phones, what the page hands it
+   * while it loads is kept and passed on once the handler is there. In the browser a page of another origin
+   * posts the handler's argument to the app's window instead, which is heard from the frame's creation.
    */
   bridge?: PageBridge;
   /**

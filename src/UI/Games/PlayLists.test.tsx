@@ -175,6 +175,13 @@ describe('PlayLists win', () => {
     expect(receive<WinsPointswebProps>(handOff)).toMatchObject({ text: '' });
   });
 
+  it('wins on a link the page follows while it loads', async () => {
+    await openAndClick((page) => topFramePage(page, GAME_URL, `window.messageHandler(${JSON.stringify(PRIZE)});`));
+    await act(async () => jest.advanceTimersByTime(560));
+    expect(calls.fetchPointUserPoints).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Tab', 'WinsPointsweb']);
+  });
+
   it('starts one win only, however many links are clicked', async () => {
     const page = await openAndClick(gamePageClick, gamePageClick);
     await act(async () => jest.advanceTimersByTime(1000));

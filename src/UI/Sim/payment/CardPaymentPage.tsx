@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebPage } from '../../../Platform/webview';
@@ -8,12 +9,19 @@ type Props = Pick<PaymentParams, 'planId' | 'purchase'> & { onReport: (text: str
 
 /** The back office's card payment page; it reports its outcome through the "appbridge" handler. */
 export function CardPaymentPage({ planId, purchase, onReport }: Props) {
+  // One outcome per opening: the report closes the page, and what it sends until it is gone is dropped.
+  const reported = useRef(false);
+  function onMessage(text: string) {
+    if (reported.current) return;
+    reported.current = true;
+    onReport(text);
+  }
   return (
     <WebPage
       url={cardPageAddress({ planId, purchase })}
       title="Pago con tarjeta"
       userAgent={USER_AGENT}
-      bridge={{ name: 'appbridge', origin: cardPageOrigin(), onMessage: onReport }}
+      bridge={{ name: 'appbridge', origin: cardPageOrigin(), onMessage }}
       noCache
       // The card issuer's check may open a window of its own.
       multipleWindows

@@ -11,7 +11,7 @@ import {
   topFramePage,
   webViewCalls,
 } from '../../../../test/fakes/webview';
-import { withSignedInStandin, settleScreen } from '../../../../test/standin';
+import { fakeDelays, settleScreen, until, withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { COPY_FAILED } from '../../../Utils/copy';
 import { servicesManager } from '../../../Utils/managerService';
@@ -19,6 +19,7 @@ import { push } from '../../../Utils/navigation';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
+import { CARD_ORDER_SENT } from './cardReport';
 import type { PaymentParams } from './index';
 import { Payment } from './index';
 
@@ -96,6 +97,12 @@ async function paidReport(): Promise<string> {
     body: JSON.stringify(card),
   });
   return answer.text();
+}
+
+/** The script of a page of the stand-in's back office, as its HTML holds it. */
+async function backOfficeScript(path: string): Promise<string> {
+  const html = await (await hostFetch(`${session.standin.origin}${path}`)).text();
+  return /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
 }
 
 /** The user is back on the SIM entry screen with the order's confirmation. */
@@ -379,6 +386,109 @@ describe('the card payment page', () => {
       expectCardOrderPlaced();
     },
   );
+
+  // The card token is the stand-in's; `undefined` as what is seen means the order was placed.
+  it.each([
+    [
+      'plain JSON, a payment whose message holds quotes and braces',
+      (token: string) => JSON.stringify({ type: 'success', message: 'Pago "aprobado" {}', id: token }),
+      undefined,
+    ],
+    [
+      'plain JSON, a refusal whose message holds quotes and braces',
+      () => JSON.stringify({ type: 'error', message: 'Tarjeta "4242" rechazada {05}' }),
+      'Tarjeta "4242" rechazada {05}',
+    ],
+    [
+      'a quote before an inner brace, as older pages sent',
+      (token: string) => `{"type":"success","message":"ok","id":"${token}","card":"{"last4":"4242"}}`,
+      undefined,
+    ],
+    [
+      'a line break inside a message, as older pages sent',
+      () => '{"type":"error","message":"Fondos insuficientes.\nLlama a tu banco."}',
+      'Fondos insuficientes.\nLlama a tu banco.',
+    ],
+    ['no JSON', () => 'pagado', 'La tarjeta no ha sido encontrada'],
+    ['a JSON text', () => '"pagado"', 'La tarjeta no ha sido encontrada'],
+  ])('reads a report of %s', async (_case, reportOf, seen) => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const token = (JSON.parse(await paidReport()) as { id: string }).id;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await report(reportOf(token));
+    if (seen === undefined) {
+      jest.useRealTimers();
+      await settle();
+      return expectCardOrderPlaced();
+    }
+    expect(session.banners).toEqual([[seen, ORANGE]]);
+    await act(async () => void jest.advanceTimersByTime(3700));
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    expect(sent('v1/chip/buy/')).toHaveLength(0);
+  });
+
+  it("shows the text of the stand-in's refusal page, which reports as it loads", async () => {
+    await openPayment(RECHARGE);
+    await tap('payment-card');
+    const path = '/backoffice/conekta/?planId=501&token=caducado';
+    const script = await backOfficeScript(path);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await act(async () => void topFramePage(cardPage(), `${PAGE_ORIGIN}${path}`, script));
+    expect(session.banners).toEqual([['Tu sesión terminó, inicia sesión de nuevo.', ORANGE]]);
+    expect(screen.queryByTestId('card-payment-page')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(3700));
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+  });
+
+  it('orders the SIM card on a payment the result page reports as it loads', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const script = `window.appbridge(${JSON.stringify(await paidReport())});`;
+    await act(async () => void topFramePage(cardPage(), `${PAGE_ORIGIN}/backoffice/chip-conekta/resultado`, script));
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('orders once, with one confirmation, when the page reports its payment twice', async () => {
+    await openPayment(CHIP);
+    await tap('payment-card');
+    const paid = await paidReport();
+    await act(async () => {
+      const page = topFramePage(cardPage(), CHIP_PAGE);
+      page.call('appbridge', paid);
+      page.call('appbridge', paid);
+    });
+    await settle();
+    expectCardOrderPlaced();
+  });
+
+  it('after a card order that got no answer orders nothing more in that visit', async () => {
+    await openPayment(CHIP);
+    await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', delayMs: 125_000 });
+    const [first, second] = [await paidReport(), await paidReport()];
+    await tap('payment-card');
+    fakeDelays();
+    await report(first);
+    await act(async () => void jest.advanceTimersByTime(120_000));
+    await until(() => session.banners.length > 0);
+    expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+
+    // Paying again, then in cash, sends no other order; the user is told to come back.
+    await act(async () => void fireEvent.press(screen.getByTestId('payment-card')));
+    await report(second);
+    await act(async () => void fireEvent.press(screen.getByTestId('payment-cash')));
+    expect(session.banners).toEqual([
+      [ACTION_FAILED, GREY],
+      [CARD_ORDER_SENT, GREY],
+    ]);
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    // The stand-in logs an order once its wait has run out; only the first one reached it.
+    await act(async () => void jest.advanceTimersByTime(125_000));
+    await until(() => sent('v1/chip/buy/').length > 1);
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+  });
 
   it('after a paid recharge refreshes the account and leaves the main container alone at the wallet', async () => {
     await openPayment(RECHARGE);

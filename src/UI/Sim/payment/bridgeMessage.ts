@@ -3,19 +3,34 @@ import { hasMessage } from '../../../Utils/utils/banner';
 /** What the card payment page reports: `type` "error" for a refused or failed payment, any other text for one taken. */
 export type CardPageMessage = { type: unknown; message: unknown; id: unknown; raw: string };
 
-/**
- * Reads the page's argument the way the back office's pages have always been read: the text is JSON-encoded,
- * its escaped quotes and the quote before the opening brace are undone, the closing quote dropped, and the rest
- * decoded. Undefined when that does not yield a JSON object.
- */
-export function unwrapCardPageMessage(argument: string): CardPageMessage | undefined {
-  const raw = JSON.stringify(argument).replaceAll('\\"', '"').replaceAll('"{', '{').slice(0, -1);
-  let payload: unknown;
+function parsed(text: string): { value: unknown } | undefined {
   try {
-    payload = JSON.parse(raw);
+    return { value: JSON.parse(text) as unknown };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The older reading, for a report that is no JSON: the text is JSON-encoded, its escaped quotes and the quote
+ * before an opening brace are undone, and the closing quote dropped.
+ */
+function unwrapped(argument: string): string {
+  return JSON.stringify(argument).replaceAll('\\"', '"').replaceAll('"{', '{').slice(0, -1);
+}
+
+/**
+ * Reads the page's argument as JSON; only one that is no JSON at all is unwrapped the older way, which would
+ * break a message holding a quote or a brace. Undefined when neither yields a JSON object.
+ */
+export function readCardPageMessage(argument: string): CardPageMessage | undefined {
+  let raw = argument;
+  let read = parsed(raw);
+  if (read === undefined) {
+    raw = unwrapped(argument);
+    read = parsed(raw);
+  }
+  const payload = read?.value;
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
   const { type, message, id } = payload as Record<string, unknown>;
   return { type, message, id, raw };

@@ -4,15 +4,22 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { CustomColors } from '../../../Utils/colors';
 import { debugLog } from '../../../Utils/log';
-import { errorText, hasKind, isSuccess, unwrapCardPageMessage } from './bridgeMessage';
+import { GREY } from '../../../Utils/services/rules';
+import { errorText, hasKind, isSuccess, readCardPageMessage } from './bridgeMessage';
+import type { OrderGuard } from './orderGuard';
 
 const ORANGE = CustomColors.orangeborderpopup;
+/** A card payment after the visit's card order: nothing is ordered. */
+export const CARD_ORDER_SENT =
+  'Ya enviamos un pedido con tarjeta desde esta pantalla. Regresa y vuelve a entrar para pedir otro.';
 // How long the outcome stays readable before the progress page goes.
 const OUTCOME_MS = 3700;
 
 export type ReportContext = {
   chip: boolean;
   service: servicesManager;
+  /** The visit's SIM orders. */
+  orders: OrderGuard;
   /** Closes both payment options. */
   closeOptions: () => void;
 };
@@ -52,12 +59,17 @@ function refreshAfterRecharge(service: servicesManager) {
  */
 export async function onCardPageReport(argument: string, ctx: ReportContext): Promise<void> {
   ctx.closeOptions();
-  const progress = Utils.openProgress();
-  const report = unwrapCardPageMessage(argument);
+  const report = readCardPageMessage(argument);
   if (!hasKind(report)) debugLog('Aviso de pago con tarjeta sin tipo');
   const cardToken = typeof report?.id === 'string' ? report.id : undefined;
   // Anything but a success, or a SIM payment without its card token, cannot be acted on: it is a failure.
-  if (!isSuccess(report) || (ctx.chip && cardToken === undefined)) {
+  const failed = !isSuccess(report) || (ctx.chip && cardToken === undefined);
+  if (!failed && ctx.chip && !ctx.orders.take('card')) {
+    Utils.openSnackBarInfo(CARD_ORDER_SENT, GREY);
+    return;
+  }
+  const progress = Utils.openProgress();
+  if (failed) {
     ctx.closeOptions();
     Utils.openSnackBarInfo(errorText(report), ORANGE);
     setTimeout(() => Utils.stopLoading(progress), OUTCOME_MS);

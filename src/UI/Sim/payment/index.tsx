@@ -16,6 +16,7 @@ import { PlainTitleBar } from '../PlainTitleBar';
 import { CardPaymentPage } from './CardPaymentPage';
 import { onCardPageReport, orderChipInCash } from './cardReport';
 import { CashReference } from './CashReference';
+import { OrderGuard } from './orderGuard';
 import { OptionCard, OptionRow } from './PaymentOption';
 import { isChip, type PaymentParams } from './paymentKind';
 
@@ -39,8 +40,7 @@ export function Payment() {
   const service = useMemo(() => new servicesManager(), []);
   const [cashOpen, setCashOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
-  // One cash order per visit, even one that got no answer: "NO" until the cash option is first tapped.
-  const orderGuard = useRef<'NO' | 'YES'>('NO');
+  const [orderGuard] = useState(() => new OrderGuard());
   const savedPurchase = useRef(BuyPlans.placeholder());
   // The visit's cash reference, once made: later taps show it again instead of ordering anew.
   const heldReference = useRef<BuyPlans | undefined>(undefined);
@@ -78,17 +78,10 @@ export function Payment() {
     if (heldReference.current) {
       singleton.purchaseNotifier.value = heldReference.current;
     } else if (chip) {
-      if (orderGuard.current === 'NO') {
-        orderGuard.current = 'YES';
-        void orderChipInCash(service).then(keepReference);
-      } else {
-        singleton.purchaseNotifier.value = savedPurchase.current;
-      }
+      if (orderGuard.take('cash')) void orderChipInCash(service).then(keepReference);
+      else singleton.purchaseNotifier.value = savedPurchase.current;
     } else {
-      if (orderGuard.current === 'NO') {
-        singleton.cardTokenId = '';
-        orderGuard.current = 'YES';
-      }
+      if (orderGuard.take('cash')) singleton.cardTokenId = '';
       void launchFetch().then(keepReference);
     }
     goTop();
@@ -109,7 +102,7 @@ export function Payment() {
   }
 
   function onReport(text: string) {
-    void onCardPageReport(text, { chip, service, closeOptions });
+    void onCardPageReport(text, { chip, service, orders: orderGuard, closeOptions });
   }
 
   if (offline) return <Nointernet />;

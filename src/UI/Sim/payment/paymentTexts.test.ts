@@ -1,26 +1,27 @@
 import { SharePreference } from '../../../Utils/share_preferences';
-import { errorText, unwrapCardPageMessage } from './bridgeMessage';
+import { errorText, readCardPageMessage } from './bridgeMessage';
 import { code128Modules } from '../../../Utils/code128';
 import { timsStamToDate } from './expiry';
 import { cardPageAddress, cardPageOrigin } from './paymentKind';
 
 describe('reading the card page report', () => {
-  it('reads the object passed as JSON text', () => {
-    const report = unwrapCardPageMessage('{"type":"success","message":"Tarjeta aceptada","id":"tok_1"}');
-    expect(report).toMatchObject({ type: 'success', message: 'Tarjeta aceptada', id: 'tok_1' });
-  });
-
-  it('keeps an escape sequence in a value as its two characters', () => {
-    expect(unwrapCardPageMessage('{"type":"error","message":"uno\\ndos"}')?.message).toBe('uno\\ndos');
+  it.each([
+    ['plain JSON', '{"type":"success","message":"Tarjeta aceptada","id":"tok_1"}', 'Tarjeta aceptada'],
+    ['escaped quotes and braces', '{"type":"error","message":"dijo \\"no\\" {}"}', 'dijo "no" {}'],
+    ['an escape sequence, as JSON reads it', '{"type":"error","message":"uno\\ndos"}', 'uno\ndos'],
+    // What no JSON reader takes, older pages' way: a line break and a lone backslash stay as they are.
+    ['a line break inside a value', '{"type":"error","message":"uno\ndos \\ tres"}', 'uno\ndos \\ tres'],
+  ])('reads %s', (_, text, message) => {
+    expect(readCardPageMessage(text)?.message).toBe(message);
   });
 
   it.each([
     ['an object passed instead of text', '[object Object]'],
-    ['an escaped quote inside a value', '{"type":"error","message":"dijo \\"no\\""}'],
     ['no JSON at all', 'pagado'],
     ['a JSON list', '[1,2]'],
+    ['a JSON text', '"pagado"'],
   ])('gives nothing for %s', (_, text) => {
-    expect(unwrapCardPageMessage(text)).toBeUndefined();
+    expect(readCardPageMessage(text)).toBeUndefined();
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('reading the card page report', () => {
       'La tarjeta no ha sido encontrada',
     ],
   ])('shows %s for a refusal', (_, text, shown) => {
-    expect(errorText(unwrapCardPageMessage(text))).toBe(shown);
+    expect(errorText(readCardPageMessage(text))).toBe(shown);
   });
 });
 
