@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import {
   firstTry,
@@ -16,11 +16,12 @@ import {
 
 /**
  * A text as large as it fits its width in whole words on at most `numberOfLines` lines, shrinking down to
- * `minFontSize`. One line is shrunk by the platform itself; more lines are fitted here, as the platforms'
- * own shrinking cuts long words.
+ * `minFontSize`. iOS shrinks one line itself; more lines are fitted here, as the platforms' own shrinking cuts
+ * long words, and so is one line on Android, whose own shrinking goes on past `minimumFontScale`.
  */
 export function FittedText(props: FittedTextProps) {
-  return props.numberOfLines === 1 ? <ShrunkLine {...props} /> : <FittedLines {...props} />;
+  const shrunkByPlatform = props.numberOfLines === 1 && Platform.OS !== 'android';
+  return shrunkByPlatform ? <ShrunkLine {...props} /> : <FittedLines {...props} />;
 }
 
 function ShrunkLine({ children, style, minFontSize, testID }: FittedTextProps) {
