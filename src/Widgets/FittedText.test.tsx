@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { FittedText } from './FittedText';
-import { firstTry, nextTry, sizeAt, type SizeSearch } from './fitting';
+import { firstTry, FOUND_KEPT, foundSize, keepSize, nextTry, sizeAt, type SizeSearch } from './fitting';
 
 const NAME = 'ENTRETENIMIENTO';
 const CUT = ['ENTRETENIMIE', 'NTO'];
@@ -75,6 +75,18 @@ describe('the search for the largest size that fits', () => {
 
   it('tries the largest first and takes it when it fits', () => {
     expect(tries(12).tried).toEqual([12]);
+  });
+});
+
+describe('the sizes kept', () => {
+  it('let go of the size used least recently when full, not of the first kept', () => {
+    keepSize('used again', 9);
+    for (let other = 1; other < FOUND_KEPT; other++) keepSize(`other ${other}`, 10);
+    expect(foundSize('used again')).toBe(9);
+    keepSize('one too many', 11);
+    expect(foundSize('used again')).toBe(9);
+    expect(foundSize('other 1')).toBeUndefined();
+    expect(foundSize('one too many')).toBe(11);
   });
 });
 

@@ -46,9 +46,10 @@ export function largestSize(style: StyleProp<TextStyle>, minFontSize: number): n
 }
 
 // The sizes found, by text, width and what shapes the text: a label drawn again (a button back from loading,
-// a tab visited again) is not fitted again. Bounded, as the texts come from the backend.
+// a tab visited again) is not fitted again. Bounded, as the texts come from the backend: the entry used least
+// recently goes first (a Map keeps the order in which its keys were set).
 const found = new Map<string, number>();
-const FOUND_KEPT = 300;
+export const FOUND_KEPT = 300;
 
 /** What a fitted size depends on: the text, the width and every style but the colour. */
 export function fitKey(props: FittedTextProps, width: number): string {
@@ -57,7 +58,9 @@ export function fitKey(props: FittedTextProps, width: number): string {
 }
 
 export function foundSize(key: string): number | undefined {
-  return found.get(key);
+  const size = found.get(key);
+  if (size !== undefined) keepSize(key, size);
+  return size;
 }
 
 export function keepSize(key: string, size: number): void {
