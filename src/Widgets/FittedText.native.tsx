@@ -24,11 +24,12 @@ export function FittedText(props: FittedTextProps) {
   return shrunkByPlatform ? <ShrunkLine {...props} /> : <FittedLines {...props} />;
 }
 
-function ShrunkLine({ children, style, minFontSize, testID }: FittedTextProps) {
+function ShrunkLine({ children, style, minFontSize, allowFontScaling, testID }: FittedTextProps) {
   return (
     <Text
       style={style}
       numberOfLines={1}
+      allowFontScaling={allowFontScaling}
       adjustsFontSizeToFit
       minimumFontScale={minFontSize / largestSize(style, minFontSize)}
       testID={testID}
@@ -43,10 +44,11 @@ function ShrunkLine({ children, style, minFontSize, testID }: FittedTextProps) {
  * search asks for, until the largest that fits is found.
  */
 function FittedLines(props: FittedTextProps) {
-  const { children, style, minFontSize, numberOfLines, testID } = props;
+  const { children, style, minFontSize, numberOfLines, allowFontScaling, room, testID } = props;
   const [width, setWidth] = useState(0);
   const [fitted, setFitted] = useState<{ key: string; size: number }>();
-  const key = width > 0 ? fitKey(props, width) : undefined;
+  const fitWidth = room === undefined ? width : Math.round(room);
+  const key = fitWidth > 0 ? fitKey(props, fitWidth) : undefined;
   const size = key === undefined ? undefined : fitted?.key === key ? fitted.size : foundSize(key);
 
   function settle(found: number) {
@@ -56,10 +58,14 @@ function FittedLines(props: FittedTextProps) {
   }
 
   return (
-    <View style={styles.frame} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View
+      style={styles.frame}
+      onLayout={room === undefined ? (event) => setWidth(Math.round(event.nativeEvent.layout.width)) : undefined}
+    >
       <Text
         style={[style, { fontSize: size ?? largestSize(style, minFontSize) }, size === undefined && styles.unfitted]}
         numberOfLines={numberOfLines}
+        allowFontScaling={allowFontScaling}
         testID={testID}
       >
         {children}
@@ -82,6 +88,8 @@ function Probe({
   style,
   minFontSize,
   numberOfLines,
+  allowFontScaling,
+  room,
   testID,
   onFitted,
 }: FittedTextProps & { onFitted: (size: number) => void }) {
@@ -96,8 +104,14 @@ function Probe({
 
   return (
     <Text
-      style={[style, { fontSize: sizeAt(search, search.trying) }, styles.probe]}
+      style={[
+        style,
+        { fontSize: sizeAt(search, search.trying) },
+        styles.probe,
+        room === undefined ? styles.probeAcross : { left: 0, width: room },
+      ]}
       onTextLayout={onTextLayout}
+      allowFontScaling={allowFontScaling}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
@@ -112,5 +126,6 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
   unfitted: { opacity: 0 },
   // Unclamped, so that every line it would need is counted.
-  probe: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  probe: { position: 'absolute', top: 0, opacity: 0 },
+  probeAcross: { left: 0, right: 0 },
 });

@@ -175,4 +175,19 @@ describe('one line on Android, where the platform would shrink it past its small
     // Left to itself, the platform would shrink the label again.
     expect(screen.getByTestId('name').props.adjustsFontSizeToFit).toBeFalsy();
   });
+
+  it('fits a text whose box hugs it to its room, not to the width its own smaller size gives it', () => {
+    render(
+      <FittedText style={{ fontSize: 16 }} minFontSize={12} numberOfLines={1} room={120} testID="name">
+        {LABEL}
+      </FittedText>,
+    );
+    expect(StyleSheet.flatten(probe()?.props.style).width).toBe(120);
+    fitted(13, labelBreaks);
+    expect(drawn()).toEqual({ fontSize: 13, shown: true, lines: 1 });
+    // Drawn smaller, the box narrows around it: that is no reason to fit again.
+    given(97);
+    expect(probe()).toBeNull();
+    expect(drawn()).toEqual({ fontSize: 13, shown: true, lines: 1 });
+  });
 });

@@ -6,6 +6,13 @@ export type FittedTextProps = {
   style: StyleProp<TextStyle>;
   minFontSize: number;
   numberOfLines: number;
+  /**
+   * For a text whose box hugs it: the most width it may take, which it is fitted to. The width it is drawn at
+   * follows its own size, so fitting to that would start the fit again at each size found.
+   */
+  room?: number;
+  /** False keeps the text at its own size whatever the device's font-size setting. */
+  allowFontScaling?: boolean;
   testID?: string;
 };
 
@@ -51,10 +58,11 @@ export function largestSize(style: StyleProp<TextStyle>, minFontSize: number): n
 const found = new Map<string, number>();
 export const FOUND_KEPT = 300;
 
-/** What a fitted size depends on: the text, the width and every style but the colour. */
+/** What a fitted size depends on: the text, the width, the font scaling and every style but the colour. */
 export function fitKey(props: FittedTextProps, width: number): string {
   const { color: _color, ...shape } = StyleSheet.flatten(props.style) ?? {};
-  return JSON.stringify([props.children, width, props.numberOfLines, props.minFontSize, shape]);
+  const scaled = props.allowFontScaling ?? true;
+  return JSON.stringify([props.children, width, props.numberOfLines, props.minFontSize, scaled, shape]);
 }
 
 export function foundSize(key: string): number | undefined {
