@@ -88,12 +88,13 @@ function Probe({
   style,
   minFontSize,
   numberOfLines,
+  step,
   allowFontScaling,
   room,
   testID,
   onFitted,
 }: FittedTextProps & { onFitted: (size: number) => void }) {
-  const [search, setSearch] = useState(() => firstTry(largestSize(style, minFontSize), minFontSize));
+  const [search, setSearch] = useState(() => firstTry(largestSize(style, minFontSize), minFontSize, step));
 
   function onTextLayout(event: TextLayoutEvent) {
     const report = reportOfLines(event.nativeEvent.lines.map((line) => line.text));

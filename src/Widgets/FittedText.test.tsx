@@ -53,9 +53,9 @@ function drawn() {
 }
 
 describe('the search for the largest size that fits', () => {
-  /** How many sizes a search tries, from 12 down to 7, when those of `fitting` and below fit. */
-  function tries(fitting: number): { found: number; tried: number[] } {
-    let search: SizeSearch | number = firstTry(12, 7);
+  /** How many sizes a search tries, from 12 down to 7 unless given, when those of `fitting` and below fit. */
+  function tries(fitting: number, start = firstTry(12, 7)): { found: number; tried: number[] } {
+    let search: SizeSearch | number = start;
     const tried: number[] = [];
     while (typeof search !== 'number') {
       const size = sizeAt(search, search.trying);
@@ -75,6 +75,12 @@ describe('the search for the largest size that fits', () => {
 
   it('tries the largest first and takes it when it fits', () => {
     expect(tries(12).tried).toEqual([12]);
+  });
+
+  it.each([13.5, 12.5, 11])('by whole points, tries and finds only whole sizes when %d and below fit', (fitting) => {
+    const { found, tried } = tries(fitting, firstTry(14, 12, 1));
+    expect(found).toBe(Math.max(12, Math.floor(fitting)));
+    expect(tried.every(Number.isInteger)).toBe(true);
   });
 });
 

@@ -23,14 +23,14 @@ type Fit = { key: string; size: number; search?: SizeSearch };
  * search asks for is read before the page is painted.
  */
 export function FittedText(props: FittedTextProps) {
-  const { children, style, minFontSize, numberOfLines, allowFontScaling, room, testID } = props;
+  const { children, style, minFontSize, step, numberOfLines, allowFontScaling, room, testID } = props;
   const ref = useRef<Text>(null);
   const [fit, setFit] = useState<Fit>();
   // A new width is looked at again; the size it needs may be known already.
   const [, setWidth] = useState(0);
 
   const largest = largestSize(style, minFontSize);
-  const start = (key: string): Fit => ({ key, size: largest, search: firstTry(largest, minFontSize) });
+  const start = (key: string): Fit => ({ key, size: largest, search: firstTry(largest, minFontSize, step) });
 
   // After every render on purpose: the width the text is given is only known from the page.
   // eslint-disable-next-line react-hooks/exhaustive-deps

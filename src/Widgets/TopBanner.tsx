@@ -101,6 +101,7 @@ function Banner({ message, colour, onGone }: BannerProps) {
         testID="top-banner-text"
         style={[styles.text, { color: color(colour) }]}
         minFontSize={12}
+        step={1}
         numberOfLines={3}
       >
         {message}

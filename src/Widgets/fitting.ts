@@ -5,6 +5,8 @@ export type FittedTextProps = {
   /** Its `fontSize` is the largest size drawn. */
   style: StyleProp<TextStyle>;
   minFontSize: number;
+  /** How far apart the sizes tried lie; half a point unless given. */
+  step?: number;
   numberOfLines: number;
   /**
    * For a text whose box hugs it: the most width it may take, which it is fitted to. The width it is drawn at
@@ -22,22 +24,29 @@ export type LineReport = { lines: number; brokenWord: boolean };
 export const fitsIn = (report: LineReport, numberOfLines: number) =>
   report.lines <= numberOfLines && !report.brokenWord;
 
-const STEP = 0.5;
+const HALF_POINT = 0.5;
 
 /**
- * The search for the largest size that fits, among the sizes from the largest down to the smallest by half
- * points (`index` 0 is the largest). The largest is tried first, as most texts fit it; then the range is halved.
+ * The search for the largest size that fits, among the sizes from the largest down to the smallest by `step`
+ * (`index` 0 is the largest). The largest is tried first, as most texts fit it; then the range is halved.
  * The smallest is never tried: it is drawn when nothing larger fits.
  */
-export type SizeSearch = { largest: number; smallest: number; trying: number; low: number; high: number };
+export type SizeSearch = {
+  largest: number;
+  smallest: number;
+  step: number;
+  trying: number;
+  low: number;
+  high: number;
+};
 
-export function firstTry(largest: number, smallest: number): SizeSearch {
-  const high = Math.max(0, Math.ceil((largest - smallest) / STEP));
-  return { largest, smallest, trying: 0, low: 0, high };
+export function firstTry(largest: number, smallest: number, step = HALF_POINT): SizeSearch {
+  const high = Math.max(0, Math.ceil((largest - smallest) / step));
+  return { largest, smallest, step, trying: 0, low: 0, high };
 }
 
 export function sizeAt(search: SizeSearch, index: number): number {
-  return Math.max(search.smallest, search.largest - index * STEP);
+  return Math.max(search.smallest, search.largest - index * search.step);
 }
 
 /** The next size to try after the one being tried did or did not fit; a number once the size is found. */
@@ -58,11 +67,11 @@ export function largestSize(style: StyleProp<TextStyle>, minFontSize: number): n
 const found = new Map<string, number>();
 export const FOUND_KEPT = 300;
 
-/** What a fitted size depends on: the text, the width, the font scaling and every style but the colour. */
+/** What a fitted size depends on: the text, the width, how it is fitted and every style but the colour. */
 export function fitKey(props: FittedTextProps, width: number): string {
   const { color: _color, ...shape } = StyleSheet.flatten(props.style) ?? {};
-  const scaled = props.allowFontScaling ?? true;
-  return JSON.stringify([props.children, width, props.numberOfLines, props.minFontSize, scaled, shape]);
+  const { children, numberOfLines, minFontSize, step, allowFontScaling } = props;
+  return JSON.stringify([children, width, numberOfLines, minFontSize, step, allowFontScaling ?? true, shape]);
 }
 
 export function foundSize(key: string): number | undefined {
