@@ -1,4 +1,5 @@
-// The boundaries between the app's layers.
+// The boundaries between the app's layers, as the phones' bundler resolves imports (`.native.*` first). The
+// browser's side is checked by `.dependency-cruiser.web.cjs`; each leaves the other platform's files out.
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
@@ -55,6 +56,6 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
       extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    exclude: { path: '\\.test\\.tsx?$' },
+    exclude: { path: ['\\.test\\.tsx?$', '\\.web\\.tsx?$'] },
   },
 };

@@ -1,5 +1,5 @@
 // The backend client against the stand-in on loopback: 1,000 operations one after another and 200 at once,
-// each timed against a bare fetch + JSON.parse of the same requests. Target: at most 1.5x.
+// each timed against a bare fetch + JSON.parse of the same requests.
 //
 // The client's modules reach React Native, the navigator and the Expo modules; outside the app none of them
 // can load, and none is on the path that is measured here, so they are replaced by inert stand-ins below
@@ -12,10 +12,13 @@ import { join } from 'node:path';
 
 import { AccessToken, DataA } from '../src/Models/accesstok';
 
+import { atMost, Figures, times } from './_targets';
+
 const root = join(__dirname, '..');
 const SEQUENTIAL = 1000;
 const CONCURRENT = 200;
 const ROUNDS = 9;
+const TARGET = atMost(1.5);
 
 // ---- stand-ins for the app's native side --------------------------------------------------------------
 
@@ -223,21 +226,23 @@ async function main(): Promise<void> {
       base.concurrent.push(await concurrent(baseline, CONCURRENT));
       figures.concurrent.push(await answeredAll(CONCURRENT, concurrent));
     }
+    const held = new Figures('client');
     for (const kind of ['sequential', 'concurrent'] as const) {
       const client = median(figures[kind]);
       const bareMs = median(base[kind]);
       const count = kind === 'sequential' ? SEQUENTIAL : CONCURRENT;
-      console.log(
-        `client.${kind}-${count}: ${(client / bareMs).toFixed(2)}x (${client.toFixed(3)} ms per operation, bare ${bareMs.toFixed(3)} ms; target <= 1.5x)`,
-      );
+      const detail = `${client.toFixed(3)} ms per operation, bare ${bareMs.toFixed(3)} ms`;
+      held.check(`client.${kind}-${count}`, client / bareMs, times, TARGET, detail);
     }
+    held.verdict();
   } finally {
     server.kill();
   }
 }
 
+// Ends with the verdict's status.
 main().then(
-  () => process.exit(0),
+  () => process.exit(),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -1,10 +1,10 @@
 // A home feed of 1,000 campaigns scrolled end to end with the mouse wheel in headless Chromium, as a user does: wheel
 // down, and at the end pull past it until the footer says to let go, let go, and wait for the next page. Figures:
-// frame times while it moves, card views still mounted at the end, and the JS heap against the first page's.
-// Targets: 95th-percentile frame under 16.7 ms, under 60 mounted cards, heap growth under 1.3x.
-import type { Page } from 'playwright-core';
+// frame times while it moves, card views still mounted, and the JS heap against the first page's.
+import { errors, type Page, type Request, type Response } from 'playwright-core';
 
 import { exportApp, freshPage, inPage, jsHeapMb, percentile, runBench } from './_browser';
+import { count, Figures, ms, times, under } from './_targets';
 import { startStack } from '../e2e/harness';
 import { signInFromLogin } from '../e2e/session';
 
@@ -13,6 +13,7 @@ const CARD_ID = 'campaign-card-';
 const CARD = `[data-testid^="${CARD_ID}"]`;
 const SCROLLER = '[data-testid="feed-scroll"]';
 const FOOTER = '[data-testid="feed-footer"]';
+const BANNER = '[data-testid="top-banner-text"]';
 const RELEASE_TEXT = 'Suelte para cargar más';
 const WHEEL_PX = 100;
 const WHEEL_GAP_MS = 16;
@@ -23,6 +24,14 @@ const PAGE_TIMEOUT_MS = 20_000;
 const SCROLL_TIMEOUT_MS = 10 * 60_000;
 const SETTLE_MS = 1500;
 const DEADLINE_MS = 20 * 60_000;
+
+// The page draws at 60 Hz, so the time between two frames is one interval (16.7 ms) give or take the timers'
+// jitter, and a frame that was dropped makes it two. Half-way between the two tells them apart.
+const FRAME_MS = 1000 / 60;
+const DROPPED_MS = 1.5 * FRAME_MS;
+const FRAME_TARGET = under(DROPPED_MS, 'at most one frame interval: no frame dropped');
+const CARDS_TARGET = under(60);
+const HEAP_TARGET = under(1.3);
 
 type FrameWindow = Window & { __benchFrames?: number[]; __benchStop?: boolean };
 type Progress = { atBottom: boolean; height: number; mounted: number; last: number; footer: string };
@@ -76,17 +85,38 @@ async function pullPastEnd(page: Page): Promise<boolean> {
   return false;
 }
 
-/** Lets go of the pull (no more wheel turns) and waits for the next page to make the feed longer. */
-async function nextPage(page: Page, height: number): Promise<boolean> {
+/**
+ * Lets go of the pull (no more wheel turns) and waits for the next page to make the feed longer; if it does not,
+ * what went wrong: the page's own errors, the requests that failed, the banner and footer shown.
+ */
+async function nextPage(page: Page, height: number): Promise<string | undefined> {
+  const failures: string[] = [];
+  const onPageError = (error: Error) => failures.push(`page error "${error.message}"`);
+  const onRequestFailed = (request: Request) =>
+    failures.push(`${request.url()} failed (${request.failure()?.errorText ?? 'no reason given'})`);
+  const onResponse = (response: Response) => {
+    if (response.status() >= 400) failures.push(`${response.url()} answered HTTP ${response.status()}`);
+  };
+  page.on('pageerror', onPageError);
+  page.on('requestfailed', onRequestFailed);
+  page.on('response', onResponse);
   try {
     await page.waitForFunction(
       ({ selector, before }) => (document.querySelector(selector)?.scrollHeight ?? 0) > before,
       { selector: SCROLLER, before: height },
       { timeout: PAGE_TIMEOUT_MS },
     );
-    return true;
-  } catch {
-    return false;
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) return `waiting for the next page broke: ${String(error)}`;
+    const { footer } = await progress(page);
+    const banner = (await page.locator(BANNER).allTextContents()).join(' / ');
+    const seen = [...failures, `footer "${footer}"`, `banner "${banner}"`].join('; ');
+    return `the feed grew no longer within ${PAGE_TIMEOUT_MS / 1000} s of letting go: ${seen}`;
+  } finally {
+    page.off('pageerror', onPageError);
+    page.off('requestfailed', onRequestFailed);
+    page.off('response', onResponse);
   }
 }
 
@@ -113,8 +143,9 @@ async function scrollToEnd(page: Page): Promise<{ frames: number[]; reached: Pro
         stop = `the footer never said "${RELEASE_TEXT}" while pulling past the end`;
         break;
       }
-      if (!(await nextPage(page, reached.height))) {
-        stop = `no next page within ${PAGE_TIMEOUT_MS / 1000} s of letting go`;
+      const failed = await nextPage(page, reached.height);
+      if (failed) {
+        stop = failed;
         break;
       }
     } else {
@@ -158,14 +189,17 @@ void runBench('feed', DEADLINE_MS, async () => {
     const endHeap = await jsHeapMb(page);
     const mounted = await page.locator(CARD).count();
 
+    const figures = new Figures('feed');
     const shown = `${frames.length} frames`;
-    console.log(`frame time, median (${shown}): ${percentile(frames, 0.5).toFixed(1)} ms`);
-    console.log(`frame time, 95th percentile (${shown}): ${percentile(frames, 0.95).toFixed(1)} ms`);
-    console.log(`mounted cards at the end (peak ${peak}): ${mounted}`);
-    console.log(
-      `JS heap at the end vs first page (after GC, ${firstHeap.toFixed(1)} -> ${endHeap.toFixed(1)} MB): ` +
-        `${(endHeap / firstHeap).toFixed(2)}x`,
-    );
+    const dropped = frames.filter((time) => time >= DROPPED_MS).length;
+    console.log(`frame time, median (${shown}): ${ms(percentile(frames, 0.5))}`);
+    figures.check('frame time, 95th percentile', percentile(frames, 0.95), ms, FRAME_TARGET, shown);
+    console.log(`frames dropped (${ms(DROPPED_MS)} or longer): ${dropped} of ${frames.length}`);
+    figures.check('mounted cards at the end', mounted, count, CARDS_TARGET);
+    figures.check('mounted cards at the most, while scrolling', peak, count, CARDS_TARGET);
+    const heap = `after GC, ${firstHeap.toFixed(1)} -> ${endHeap.toFixed(1)} MB`;
+    figures.check('JS heap at the end vs first page', endHeap / firstHeap, times, HEAP_TARGET, heap);
+    figures.verdict();
   } finally {
     await stack.close();
   }

@@ -1,12 +1,13 @@
 // Start-up in headless Chromium, as ratios to the floor (a bare Expo web app of the same SDK, built the same way):
 // the splash's first frame and the login screen ready for input (less the splash's fixed wait), then the JS heap
-// after signing in and the size of the web bundle. Targets: first frame at most 1.5x the floor, heap under 40 MB.
+// after signing in and the size of the web bundle.
 import type { AddressInfo } from 'node:net';
 
 import type { Page } from 'playwright-core';
 
 import { serveDist } from '../scripts/static.mjs';
 import { bundleKb, exportApp, exportFloor, freshPage, jsHeapMb, mark, percentile, runBench, watch } from './_browser';
+import { atMost, Figures, mb, times, under } from './_targets';
 import { startStack } from '../e2e/harness';
 import { signInFromLogin } from '../e2e/session';
 
@@ -15,6 +16,8 @@ const ROUNDS = 7;
 const SPLASH_WAIT_MS = 2000;
 const SETTLE_MS = 1500;
 const DEADLINE_MS = 20 * 60_000;
+const FIRST_FRAME_TARGET = atMost(1.5);
+const HEAP_TARGET = under(40);
 
 type Start = { firstFrame: number; ready: number };
 
@@ -28,9 +31,7 @@ async function start(page: Page, url: string, drawn: string, ready: string): Pro
 const median = (values: number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function ratio(name: string, app: number, floor: number): void {
-  console.log(`${name} (${ms(app)}, floor ${ms(floor)}): ${(app / floor).toFixed(2)}x`);
-}
+const against = (app: number, floor: number) => `${ms(app)}, floor ${ms(floor)}`;
 
 void runBench('startup', DEADLINE_MS, async () => {
   const floorDist = await exportFloor();
@@ -51,11 +52,21 @@ void runBench('startup', DEADLINE_MS, async () => {
       page = await freshPage(stack);
       app.push(await start(page, stack.appUrl, 'splash-page', 'phone-field'));
     }
-    ratio('splash first frame', median(app.map((s) => s.firstFrame)), median(floor.map((s) => s.firstFrame)));
-    ratio(
-      'login ready, less the 2 s splash wait',
+    const figures = new Figures('startup');
+    const [appFirst, floorFirst] = [median(app.map((s) => s.firstFrame)), median(floor.map((s) => s.firstFrame))];
+    figures.check(
+      'splash first frame',
+      appFirst / floorFirst,
+      times,
+      FIRST_FRAME_TARGET,
+      against(appFirst, floorFirst),
+    );
+    const [appReady, floorReady] = [
       median(app.map((s) => s.ready - SPLASH_WAIT_MS)),
       median(floor.map((s) => s.ready)),
+    ];
+    console.log(
+      `login ready, less the 2 s splash wait (${against(appReady, floorReady)}): ${times(appReady / floorReady)}`,
     );
 
     if (!page) throw new Error('no rounds');
@@ -63,9 +74,7 @@ void runBench('startup', DEADLINE_MS, async () => {
     // The home feed's first page is in, and what came with it has settled.
     await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(SETTLE_MS);
-    console.log(
-      `JS heap after login (after GC, floor ${floorHeap.toFixed(1)} MB): ${(await jsHeapMb(page)).toFixed(1)} MB`,
-    );
+    figures.check('JS heap after login', await jsHeapMb(page), mb, HEAP_TARGET, `after GC, floor ${mb(floorHeap)}`);
 
     const appSize = bundleKb(appDist);
     const floorSize = bundleKb(floorDist);
@@ -76,6 +85,7 @@ void runBench('startup', DEADLINE_MS, async () => {
       console.log(`web bundle ${what}, raw (floor ${kb(floor.raw)}): ${kb(app.raw)}`);
       console.log(`web bundle ${what}, gzip (floor ${kb(floor.gzip)}): ${kb(app.gzip)}`);
     }
+    figures.verdict();
   } finally {
     await stack.close();
     await new Promise((resolve) => floorServer.close(resolve));

@@ -10,6 +10,35 @@ const UNREGISTERED_PHONE = '5500000001';
 
 const journey = journeySuite();
 
+type LabelWatch = Window & { __label?: { sizes: string[]; copies: number } };
+
+// In the page, from now on: each font size the button's label is drawn at, frame by frame, and each hidden copy
+// of it laid out to fit it.
+const watchLabel = (label: string) => `((label) => {
+  const seen = { sizes: [], copies: 0 };
+  window.__label = seen;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement && node.style.visibility === 'hidden' && node.textContent === label) seen.copies++;
+  }).observe(document.body, { childList: true });
+  const frame = () => {
+    const button = document.querySelector('[data-testid="enter-button"]');
+    const text = [...(button?.querySelectorAll('*') ?? [])].find((el) => el.children.length === 0 && el.textContent === label);
+    const size = text && getComputedStyle(text).fontSize;
+    if (size && !seen.sizes.includes(size)) seen.sizes.push(size);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})(${JSON.stringify(label)})`;
+
+/** The width of the login button's face (the part that shrinks to the spinner and widens back). */
+function faceWidth(): Promise<number | undefined> {
+  return journey.page.evaluate(
+    () => document.querySelector('[data-testid="enter-button"]')?.firstElementChild?.getBoundingClientRect().width,
+  );
+}
+
 async function openLogin(): Promise<void> {
   await journey.page.goto(journey.stack.appUrl);
   await journey.page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
@@ -102,6 +131,25 @@ describe('start and sign-in', () => {
       assert.equal(await journey.page.getByTestId('phone-step').isVisible(), true);
     });
   }
+
+  test('"ENTRAR" widens back from its spinner with its label at one size, without fitting it again', async () => {
+    const { page } = journey;
+    await openLogin();
+    const button = page.getByTestId('enter-button');
+    await button.getByText('ENTRAR').waitFor();
+    const idleWidth = await faceWidth();
+    const idleSize = await button.getByText('ENTRAR').evaluate((text) => getComputedStyle(text).fontSize);
+    await page.evaluate(watchLabel('ENTRAR'));
+    await journey.stack.control.script({ method: 'POST', path: VERIFY_PATH, status: 502, rawBody: 'Bad gateway' });
+    await enterNumber(DEMO_PHONE);
+    await page.getByTestId('enter-button-loading').waitFor();
+    await page.getByTestId('enter-button-loading').waitFor({ state: 'detached' });
+    // Back at its full width: the face the label sits on is as wide as the button.
+    await until(async () => (await faceWidth()) === idleWidth);
+    const seen = await page.evaluate(() => (window as LabelWatch).__label);
+    assert.deepEqual(seen?.sizes, [idleSize]);
+    assert.equal(seen?.copies, 0);
+  });
 
   test('after a connectivity probe that failed once, one tap on "ENTRAR" sends the number', async () => {
     const bodies = sentTo(journey.page, VERIFY_PATH);

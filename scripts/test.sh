@@ -10,7 +10,9 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint .
 npx prettier --check .
+# The layers as each platform resolves its imports.
 npx depcruise src --config .dependency-cruiser.cjs
+npx depcruise src --config .dependency-cruiser.web.cjs
 echo "== unit"
 npx jest --ci
 echo "== native bundles"

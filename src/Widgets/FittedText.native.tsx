@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import {
   firstTry,
@@ -16,18 +16,20 @@ import {
 
 /**
  * A text as large as it fits its width in whole words on at most `numberOfLines` lines, shrinking down to
- * `minFontSize`. One line is shrunk by the platform itself; more lines are fitted here, as the platforms'
- * own shrinking cuts long words.
+ * `minFontSize`. iOS shrinks one line itself; more lines are fitted here, as the platforms' own shrinking cuts
+ * long words, and so is one line on Android, whose own shrinking goes on past `minimumFontScale`.
  */
 export function FittedText(props: FittedTextProps) {
-  return props.numberOfLines === 1 ? <ShrunkLine {...props} /> : <FittedLines {...props} />;
+  const shrunkByPlatform = props.numberOfLines === 1 && Platform.OS !== 'android';
+  return shrunkByPlatform ? <ShrunkLine {...props} /> : <FittedLines {...props} />;
 }
 
-function ShrunkLine({ children, style, minFontSize, testID }: FittedTextProps) {
+function ShrunkLine({ children, style, minFontSize, allowFontScaling, testID }: FittedTextProps) {
   return (
     <Text
       style={style}
       numberOfLines={1}
+      allowFontScaling={allowFontScaling}
       adjustsFontSizeToFit
       minimumFontScale={minFontSize / largestSize(style, minFontSize)}
       testID={testID}
@@ -42,10 +44,11 @@ function ShrunkLine({ children, style, minFontSize, testID }: FittedTextProps) {
  * search asks for, until the largest that fits is found.
  */
 function FittedLines(props: FittedTextProps) {
-  const { children, style, minFontSize, numberOfLines, testID } = props;
+  const { children, style, minFontSize, numberOfLines, allowFontScaling, room, testID } = props;
   const [width, setWidth] = useState(0);
   const [fitted, setFitted] = useState<{ key: string; size: number }>();
-  const key = width > 0 ? fitKey(props, width) : undefined;
+  const fitWidth = room === undefined ? width : Math.round(room);
+  const key = fitWidth > 0 ? fitKey(props, fitWidth) : undefined;
   const size = key === undefined ? undefined : fitted?.key === key ? fitted.size : foundSize(key);
 
   function settle(found: number) {
@@ -55,10 +58,14 @@ function FittedLines(props: FittedTextProps) {
   }
 
   return (
-    <View style={styles.frame} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View
+      style={styles.frame}
+      onLayout={room === undefined ? (event) => setWidth(Math.round(event.nativeEvent.layout.width)) : undefined}
+    >
       <Text
         style={[style, { fontSize: size ?? largestSize(style, minFontSize) }, size === undefined && styles.unfitted]}
         numberOfLines={numberOfLines}
+        allowFontScaling={allowFontScaling}
         testID={testID}
       >
         {children}
@@ -81,10 +88,13 @@ function Probe({
   style,
   minFontSize,
   numberOfLines,
+  step,
+  allowFontScaling,
+  room,
   testID,
   onFitted,
 }: FittedTextProps & { onFitted: (size: number) => void }) {
-  const [search, setSearch] = useState(() => firstTry(largestSize(style, minFontSize), minFontSize));
+  const [search, setSearch] = useState(() => firstTry(largestSize(style, minFontSize), minFontSize, step));
 
   function onTextLayout(event: TextLayoutEvent) {
     const report = reportOfLines(event.nativeEvent.lines.map((line) => line.text));
@@ -95,8 +105,14 @@ function Probe({
 
   return (
     <Text
-      style={[style, { fontSize: sizeAt(search, search.trying) }, styles.probe]}
+      style={[
+        style,
+        { fontSize: sizeAt(search, search.trying) },
+        styles.probe,
+        room === undefined ? styles.probeAcross : { left: 0, width: room },
+      ]}
       onTextLayout={onTextLayout}
+      allowFontScaling={allowFontScaling}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
@@ -111,5 +127,6 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
   unfitted: { opacity: 0 },
   // Unclamped, so that every line it would need is counted.
-  probe: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  probe: { position: 'absolute', top: 0, opacity: 0 },
+  probeAcross: { left: 0, right: 0 },
 });

@@ -23,28 +23,29 @@ type Fit = { key: string; size: number; search?: SizeSearch };
  * search asks for is read before the page is painted.
  */
 export function FittedText(props: FittedTextProps) {
-  const { children, style, minFontSize, numberOfLines, testID } = props;
+  const { children, style, minFontSize, step, numberOfLines, allowFontScaling, room, testID } = props;
   const ref = useRef<Text>(null);
   const [fit, setFit] = useState<Fit>();
   // A new width is looked at again; the size it needs may be known already.
   const [, setWidth] = useState(0);
 
   const largest = largestSize(style, minFontSize);
-  const start = (key: string): Fit => ({ key, size: largest, search: firstTry(largest, minFontSize) });
+  const start = (key: string): Fit => ({ key, size: largest, search: firstTry(largest, minFontSize, step) });
 
   // After every render on purpose: the width the text is given is only known from the page.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    const key = fitKey(props, Math.round(parseFloat(getComputedStyle(node).width)));
+    const width = room === undefined ? parseFloat(getComputedStyle(node).width) : room;
+    const key = fitKey(props, Math.round(width));
     if (fit?.key === key && fit.search === undefined) return;
     const known = foundSize(key);
     if (known !== undefined) return setFit({ key, size: known });
     // The first render draws the largest size unclamped, as a search starts.
     const drawn = fit ?? start(key);
     if (drawn.key !== key || drawn.search === undefined) return setFit(start(key));
-    const next = nextTry(drawn.search, fitsIn(readLines(node), numberOfLines));
+    const next = nextTry(drawn.search, fitsIn(readLines(node, width), numberOfLines));
     if (typeof next !== 'number') return setFit({ key, size: sizeAt(next, next.trying), search: next });
     keepSize(key, next);
     setFit({ key, size: next });
@@ -58,6 +59,7 @@ export function FittedText(props: FittedTextProps) {
         style={[style, { fontSize: fit?.size ?? largest }]}
         // Unclamped while fitting, so that every line it would need is counted.
         numberOfLines={searching ? undefined : numberOfLines}
+        allowFontScaling={allowFontScaling}
         testID={testID}
       >
         {children}
@@ -88,14 +90,14 @@ function linesOf(node: HTMLElement): LineReport {
  * Reads the lines on a copy at the text's width, outside whatever scales it (an entrance that starts at scale 0
  * would squash every box); the copy keeps the text's own classes and style, so it breaks the same way.
  */
-function readLines(node: HTMLElement): LineReport {
+function readLines(node: HTMLElement, width: number): LineReport {
   const copy = node.cloneNode(true) as HTMLElement;
   copy.removeAttribute('data-testid');
   Object.assign(copy.style, {
     position: 'absolute',
     top: '0',
     left: '0',
-    width: getComputedStyle(node).width,
+    width: `${width}px`,
     visibility: 'hidden',
     pointerEvents: 'none',
   });

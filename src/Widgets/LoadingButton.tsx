@@ -15,6 +15,7 @@ import { color as toColor, CustomColors } from '../Utils/colors';
 import { FittedText } from './FittedText';
 
 const SHRINK_MS = 450;
+const BORDER = 1;
 
 type Props = {
   label: string;
@@ -110,13 +111,17 @@ export function LoadingButton(props: Props) {
               <ActivityIndicator size={20} color={toColor(loaderColor)} testID={testID && `${testID}-loading`} />
             </View>
           ) : (
-            <FittedText
-              style={[styles.label, { color: toColor(labelColor), fontSize: labelSize }]}
-              minFontSize={12}
-              numberOfLines={1}
-            >
-              {label}
-            </FittedText>
+            // At the width the button settles at from the start: while the face widens back from the spinner, it
+            // clips the label instead of having it fitted again at every width it passes.
+            <View style={full > 0 ? { width: full - 2 * BORDER } : styles.labelFrame}>
+              <FittedText
+                style={[styles.label, { color: toColor(labelColor), fontSize: labelSize }]}
+                minFontSize={12}
+                numberOfLines={1}
+              >
+                {label}
+              </FittedText>
+            </View>
           )}
         </Animated.View>
       </Pressable>
@@ -128,8 +133,9 @@ const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch', alignItems: 'center' },
   centre: { alignSelf: 'center', alignItems: 'center' },
   press: { alignSelf: 'stretch', alignItems: 'center' },
-  face: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  face: { borderWidth: BORDER, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   loader: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   loaderDisc: { backgroundColor: toColor(CustomColors.white) },
+  labelFrame: { alignSelf: 'stretch' },
   label: { fontFamily: 'FredokaBold', textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -4,7 +4,6 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type PanResponderGestureState,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color, CustomColors } from '../Utils/colors';
 import { registerBannerHost } from '../Utils/utils/banner';
 import { backKey } from '../Platform/backKey';
+import { FittedText } from './FittedText';
 
 export const BANNER_SLIDE_MS = 200;
 export const BANNER_SHOWN_MS = 4700;
@@ -97,15 +97,15 @@ function Banner({ message, colour, onGone }: BannerProps) {
       style={[styles.box, { top, borderColor: color(colour), transform }]}
       {...pan.panHandlers}
     >
-      <Text
+      <FittedText
         testID="top-banner-text"
         style={[styles.text, { color: color(colour) }]}
+        minFontSize={12}
+        step={1}
         numberOfLines={3}
-        adjustsFontSizeToFit
-        minimumFontScale={12 / 14}
       >
         {message}
-      </Text>
+      </FittedText>
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { color, CustomColors } from '../Utils/colors';
 import { DialogFrame, DialogText, openDialog, useDialogRoute } from './dialogs/DialogFrame';
-import { DialogCard, Gap } from './dialogs/DialogParts';
+import { DialogCard, DialogLabel, Gap } from './dialogs/DialogParts';
 import { SpringButton } from './SpringButton';
 
 /** What the opener hands to the registration offer. */
@@ -27,18 +27,14 @@ export function DialogNoRegister() {
         <View style={styles.row}>
           <SpringButton onPress={close} style={styles.slot} testID="dialog-cancel">
             <View style={[styles.pill, styles.cancel]}>
-              <DialogText style={[styles.label, styles.cancelLabel]} {...fitLabel}>
-                CANCELAR
-              </DialogText>
+              <DialogLabel style={[styles.label, styles.cancelLabel]}>CANCELAR</DialogLabel>
             </View>
           </SpringButton>
           <View style={styles.gap} />
           {/* Registration opens over the dialog, which stays below it. */}
           <SpringButton onPress={() => props?.onCreate()} style={styles.slot} testID="dialog-confirm">
             <View style={[styles.pill, styles.create]}>
-              <DialogText style={[styles.label, styles.createLabel]} {...fitLabel}>
-                CREAR CUENTA
-              </DialogText>
+              <DialogLabel style={[styles.label, styles.createLabel]}>CREAR CUENTA</DialogLabel>
             </View>
           </SpringButton>
         </View>
@@ -47,8 +43,6 @@ export function DialogNoRegister() {
     </DialogFrame>
   );
 }
-
-const fitLabel = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 14 };
 
 const styles = StyleSheet.create({
   card: { borderRadius: 11 },

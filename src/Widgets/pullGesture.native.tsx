@@ -15,6 +15,7 @@ import {
   type PullDown,
   type UsePullGesture,
   type UsePullRefresh,
+  type UseRefreshOnPull,
 } from './pullGesture.types';
 
 const RESISTANCE = 0.5;
@@ -135,6 +136,8 @@ export const usePullGesture: UsePullGesture = (_scroll, actions) => {
 
 /** The list's own refresh control pulls down on the phones: nothing to follow here. */
 export const usePullRefresh: UsePullRefresh = () => RESTING;
+
+export const useRefreshOnPull: UseRefreshOnPull = () => {};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -27,5 +27,8 @@ export type UsePullGesture = (scroll: RefObject<ScrollView | null>, actions: Pul
 /** The pull down of a list with no further page: the phones leave it to the list's refresh control. */
 export type UsePullRefresh = (scroll: RefObject<ScrollView | null>, onRefresh: () => void) => PullDown;
 
+/** The same pull down for a screen that draws nothing of it. */
+export type UseRefreshOnPull = (scroll: RefObject<ScrollView | null>, onRefresh: () => void) => void;
+
 /** The test id of the phones' pull gesture, for the gesture handler's test utilities. */
 export const PULL_GESTURE_TEST_ID = 'pull-gesture';

@@ -2,14 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Text, type ScrollView } from 'react-native';
 
+import { giveWindowEvents, listNode } from '../../test/browserPull';
 import { usePullGesture } from './pullGesture.web';
-
-/** A scrolled list's node as the browser gives it: at its top, with a wheel to turn. */
-function listNode() {
-  const node = Object.assign(new EventTarget(), { scrollTop: 0, clientHeight: 600, scrollHeight: 2000 });
-  const wheel = (deltaY: number) => node.dispatchEvent(Object.assign(new Event('wheel'), { deltaY }));
-  return { node, wheel };
-}
 
 const List = forwardRef<unknown, { node: EventTarget }>(function List({ node }, ref) {
   useImperativeHandle(ref, () => ({ getScrollableNode: () => node }), [node]);
@@ -22,14 +16,7 @@ function Screen({ node, online, onRefresh }: { node: EventTarget; online: boolea
   return online ? <List ref={scroll} node={node} /> : null;
 }
 
-// The test host's window has no events of its own; the mouse drags are not what these tests turn.
-const windowEvents = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: windowEvents.addEventListener.bind(windowEvents),
-    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
-  });
-});
+giveWindowEvents();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

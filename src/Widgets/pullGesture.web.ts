@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { PULL_THRESHOLD, type PullState, type UsePullGesture, type UsePullRefresh } from './pullGesture.types';
+import {
+  PULL_THRESHOLD,
+  type PullState,
+  type UsePullGesture,
+  type UsePullRefresh,
+  type UseRefreshOnPull,
+} from './pullGesture.types';
 
 const WHEEL_RELEASE_MS = 250;
 const RESISTANCE = 0.5;
@@ -31,8 +37,24 @@ export const usePullGesture: UsePullGesture = (scroll, actions) => ({
 /** The same pull down for a list with no further page; pulling up does nothing. */
 export const usePullRefresh: UsePullRefresh = (scroll, onRefresh) => ({ down: usePull(scroll, { onRefresh }).down });
 
+/** A pull down that only refreshes: its screen draws nothing of it, so nothing is redrawn while it moves. */
+export const useRefreshOnPull: UseRefreshOnPull = (scroll, onRefresh) =>
+  useListeners(scroll, { onRefresh }, ignorePull);
+
+function ignorePull(): void {}
+
 function usePull(scroll: RefObject<ScrollView | null>, actions: Actions): PullState {
   const [pull, setPull] = useState<PullState>(RESTING);
+  useListeners(scroll, actions, setPull);
+  return pull;
+}
+
+/** Follows the wheel and drags on the list's node, wherever the node goes; `setPull` hears what they draw. */
+function useListeners(
+  scroll: RefObject<ScrollView | null>,
+  actions: Actions,
+  setPull: (state: PullState) => void,
+): void {
   const latest = useRef(actions);
   useEffect(() => {
     latest.current = actions;
@@ -41,7 +63,6 @@ function usePull(scroll: RefObject<ScrollView | null>, actions: Actions): PullSt
   // The list may mount after the screen (an offline page shown first) or be replaced: follow its node.
   const attached = useRef<{ node: HTMLElement; detach: () => void } | undefined>(undefined);
   // After every render on purpose: a ref's node can change without a render of its own.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const node = (scroll.current as unknown as Scrollable | null)?.getScrollableNode?.() ?? undefined;
     if (node === attached.current?.node) return;
@@ -49,8 +70,6 @@ function usePull(scroll: RefObject<ScrollView | null>, actions: Actions): PullSt
     attached.current = node && { node, detach: listen(node, setPull, latest) };
   });
   useEffect(() => () => attached.current?.detach(), []);
-
-  return pull;
 }
 
 /**

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color, CustomColors } from '../../Utils/colors';
+import { FittedText } from '../../Widgets/FittedText';
 import { DetailAppBar } from '../../Widgets/ScreenHeader';
 import { SpringButton } from '../../Widgets/SpringButton';
 
@@ -25,14 +26,13 @@ export function RoomHeader({ tabSelected, onTab }: Props) {
               style={[styles.tab, selected ? styles.selected : styles.unselected]}
               testID={`room-tab-${tab}`}
             >
-              <Text
+              <FittedText
                 style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}
+                minFontSize={12}
                 numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={12 / 14}
               >
                 {label}
-              </Text>
+              </FittedText>
             </SpringButton>
           );
         })}
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: color(CustomColors.orangeback) },
   unselected: { backgroundColor: color(CustomColors.graybackhome) },
-  label: { fontFamily: 'MontserratSemiBold', fontSize: 14, paddingHorizontal: 6 },
+  label: { fontFamily: 'MontserratSemiBold', fontSize: 14, textAlign: 'center', paddingHorizontal: 6 },
   selectedLabel: { color: color(CustomColors.white) },
   unselectedLabel: { color: color(CustomColors.grayTextemptyhome) },
 });

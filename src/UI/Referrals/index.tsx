@@ -9,7 +9,7 @@ import { useValueListenable } from '../../Utils/valueNotifier';
 import { BackHandle } from '../../Widgets/backHandle';
 import { pullToRefresh } from '../../Widgets/PullRefresh';
 import { useSegmentColour } from '../../Widgets/ScreenHeader';
-import { usePullRefresh } from '../../Widgets/pullGesture';
+import { useRefreshOnPull } from '../../Widgets/pullGesture';
 import { Nointernet } from '../Nointernet';
 import { CountersCard } from './CountersCard';
 import { ReferralBand } from './ReferralBand';
@@ -26,7 +26,7 @@ export function ShareData() {
   const { _onRefresh, shareFile } = useShareData();
   const scroll = useRef<ScrollView>(null);
   // The browser has no pull-to-refresh of its own.
-  usePullRefresh(scroll, _onRefresh);
+  useRefreshOnPull(scroll, _onRefresh);
   const texts = referralTexts(referral);
 
   if (offline) return <Nointernet />;

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BackWhite from '../../../assets/images/ic_backwhite.svg';
 import { color, CustomColors } from '../../Utils/colors';
 import { popRoute } from '../../Utils/navigation';
+import { FittedText } from '../../Widgets/FittedText';
 
 /** The plain orange bar of the payment and recharge screens: a back arrow that closes this screen, and the title. */
 export function PlainTitleBar({ title }: { title: string }) {
@@ -15,9 +16,11 @@ export function PlainTitleBar({ title }: { title: string }) {
       <Pressable onPress={() => popRoute(route.key)} style={styles.back} testID="plain-title-back" hitSlop={10}>
         <BackWhite width={24} height={24} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={3} adjustsFontSizeToFit minimumFontScale={12 / 19}>
-        {title}
-      </Text>
+      <View style={styles.titleSlot}>
+        <FittedText style={styles.title} minFontSize={12} numberOfLines={3}>
+          {title}
+        </FittedText>
+      </View>
       {/* Balances the arrow, so the title sits in the middle of the bar. */}
       <View style={styles.back} />
     </View>
@@ -39,8 +42,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { width: 30 },
+  titleSlot: { flex: 1 },
   title: {
-    flex: 1,
     color: color(CustomColors.white),
     fontFamily: 'MontserratBold',
     fontSize: 19,

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BackArrow from '../../../assets/images/back.svg';
 import BackWhite from '../../../assets/images/ic_backwhite.svg';
 import { color, CustomColors } from '../../Utils/colors';
+import { FittedText } from '../../Widgets/FittedText';
 
 export const BAR_HEIGHT = 90;
 
@@ -34,16 +35,16 @@ export function PageBar({ title, onBack, reward = false }: Props) {
           <BackArrow width={24} height={24} color={color(CustomColors.black)} />
         )}
       </Pressable>
-      <Text
-        style={[styles.title, reward ? styles.rewardTitle : null]}
-        numberOfLines={reward ? 1 : 3}
-        adjustsFontSizeToFit
-        minimumFontScale={12 / (reward ? 17 : 19)}
-        pointerEvents="none"
-        testID="page-title"
-      >
-        {title}
-      </Text>
+      <View style={styles.titleSlot} pointerEvents="none">
+        <FittedText
+          style={[styles.title, reward ? styles.rewardTitle : null]}
+          minFontSize={12}
+          numberOfLines={reward ? 1 : 3}
+          testID="page-title"
+        >
+          {title}
+        </FittedText>
+      </View>
       {/* Balances the arrow, so the title sits in the middle of the bar. */}
       <View style={styles.arrow} />
     </View>
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   },
   rewardBar: { backgroundColor: color(CustomColors.orangeswitch) },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  titleSlot: { flex: 1 },
   title: {
-    flex: 1,
     color: color(CustomColors.black),
     fontFamily: 'MontserratBold',
     fontSize: 19,

@@ -1,13 +1,6 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export type NetworkImageProps = {
-  uri: string;
-  style: StyleProp<ImageStyle>;
-  fit: 'cover' | 'contain';
-  onLoad: () => void;
-  onError: () => void;
-};
+import type { NetworkImageProps } from './networkImage.types';
 
 /** A picture from the network through the on-disk image cache. */
 export function NetworkImage({ uri, style, fit, onLoad, onError }: NetworkImageProps) {

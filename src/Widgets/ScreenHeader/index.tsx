@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, CustomColors } from '../../Utils/colors';
 import { Singleton } from '../../Utils/singleton';
 import { useValueListenable } from '../../Utils/valueNotifier';
+import { FittedText } from '../FittedText';
 import { NotificationBell } from '../NotificationBell';
 import { HeaderBackArrow, HeaderBackground, HeaderLogo } from './HeaderPieces';
 import { PointsCounter } from './PointsCounter';
@@ -47,9 +48,11 @@ export function DetailAppBar({ title, children, testID }: { title: string; child
     <View style={[styles.detail, { paddingTop: insets.top + 15 }]} testID={testID ?? 'detail-app-bar'}>
       <View style={[styles.titleRow, children ? null : styles.titleRowAlone]}>
         <HeaderBackArrow tint={CustomColors.blacktyc} />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 18}>
-          {title}
-        </Text>
+        <View style={styles.titleSlot}>
+          <FittedText style={styles.title} minFontSize={12} numberOfLines={1}>
+            {title}
+          </FittedText>
+        </View>
       </View>
       {children}
     </View>
@@ -72,9 +75,8 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 1,
   },
+  titleSlot: { flex: 1, marginLeft: 15 },
   title: {
-    flex: 1,
-    marginLeft: 15,
     color: color(CustomColors.blacktyc),
     fontFamily: 'MontserratBold',
     fontSize: 18,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color, CustomColors } from '../../Utils/colors';
+import { FittedText } from '../FittedText';
 import { SpringButton } from '../SpringButton';
 import { DialogText } from './DialogFrame';
 
@@ -26,6 +27,15 @@ export function DialogMessage({ children, style }: { children: ReactNode; style?
   );
 }
 
+/** A button's label: one line, shrinking down to 12 to fit, at the dialogs' fixed text scale. */
+export function DialogLabel({ children, style }: { children: string; style: StyleProp<TextStyle> }) {
+  return (
+    <FittedText style={style} minFontSize={12} numberOfLines={1} allowFontScaling={false}>
+      {children}
+    </FittedText>
+  );
+}
+
 type PillProps = { label: string; kind: 'cancel' | 'confirm'; onPress: () => void; testID?: string };
 
 /** A spring pill 40 high spanning its width: grey for cancel, orange for confirm. */
@@ -34,14 +44,9 @@ export function DialogPill({ label, kind, onPress, testID }: PillProps) {
   return (
     <SpringButton onPress={onPress} style={styles.pillSlot} testID={testID}>
       <View style={[styles.pill, fill]}>
-        <DialogText
-          style={[styles.pillLabel, kind === 'cancel' ? styles.cancelLabel : styles.confirmLabel]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / 14}
-        >
+        <DialogLabel style={[styles.pillLabel, kind === 'cancel' ? styles.cancelLabel : styles.confirmLabel]}>
           {label}
-        </DialogText>
+        </DialogLabel>
       </View>
     </SpringButton>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Coins from '../../../../assets/images/coins.svg';
 import type { ResultSL } from '../../../Models/roomlook';
@@ -7,6 +7,7 @@ import { color, CustomColors } from '../../../Utils/colors';
 import { handOver, push } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
+import { FittedText } from '../../../Widgets/FittedText';
 import { CachedPicture } from '../../../Widgets/ScreenHeader/HeaderPieces';
 
 type Props = { onChanged: () => void; sequence: ResultSL; index: number };
@@ -47,16 +48,16 @@ export const ItemZelo = memo(function ItemZelo({ onChanged, sequence, index }: P
         ))}
       </View>
       <View style={styles.tag}>
-        <Text
+        {/* Cut with an ellipsis once at its smallest size. */}
+        <FittedText
           style={[styles.points, { maxWidth: width / 3 - 35 }]}
+          room={width / 3 - 35}
+          minFontSize={12}
           numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / 18}
-          ellipsizeMode="tail"
           testID={`campaign-points-${index}`}
         >
           {points}
-        </Text>
+        </FittedText>
         <Coins width={16} height={16} />
       </View>
     </Pressable>

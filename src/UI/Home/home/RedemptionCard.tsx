@@ -8,6 +8,7 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
+import { FittedText } from '../../../Widgets/FittedText';
 import { replyToRedeemTap } from './redeemReply';
 import { redemptionLook, redemptionTap, type CharacterPicture } from './redemption';
 import { RingGauge } from './RingGauge';
@@ -57,9 +58,9 @@ export function CompleteProfile({ exchangeCoinstoMb }: { exchangeCoinstoMb: () =
     <Pressable onPress={onTap} style={{ height: rowTop + 130 }} testID="redemption-card">
       <View style={styles.panel}>
         <PanelArt height={120} width={180} preserveAspectRatio="none" style={styles.art} />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={9 / 20}>
+        <FittedText style={styles.title} minFontSize={9} numberOfLines={1}>
           ¡CANJE CONTROL!
-        </Text>
+        </FittedText>
       </View>
       <View style={[styles.row, { top: rowTop }]}>
         <View style={styles.rings}>

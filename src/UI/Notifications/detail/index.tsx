@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DeleteIcon from '../../../../assets/images/deletenot.svg';
@@ -16,6 +16,7 @@ import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { dialogDeleteNoification } from '../../../Widgets/dialogs/dialog_deletenotification';
 import { dialogWinPoints } from '../../../Widgets/dialogs/dialog_winpoints';
+import { FittedText } from '../../../Widgets/FittedText';
 import { DetailAppBar } from '../../../Widgets/ScreenHeader';
 import { SpringButton } from '../../../Widgets/SpringButton';
 import { Nointernet } from '../../Nointernet';
@@ -110,9 +111,9 @@ export function NotificationssDetail() {
         </View>
         {isRewardType(type) ? (
           <SpringButton onPress={() => void launchFetchAddPoints()} style={styles.action} testID="notification-action">
-            <Text style={styles.actionLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
+            <FittedText style={styles.actionLabel} minFontSize={12} numberOfLines={1}>
               {actionLabel}
-            </Text>
+            </FittedText>
           </SpringButton>
         ) : null}
       </ScrollView>
@@ -153,6 +154,7 @@ const styles = StyleSheet.create({
     color: color(CustomColors.white),
     fontFamily: 'MontserratSemiBold',
     fontSize: 14,
+    textAlign: 'center',
     paddingHorizontal: 8,
   },
 });
