@@ -80,7 +80,13 @@ describe('a web advert notification', () => {
     ],
     [
       'an aborted request',
-      () => journey.stack.control.script({ method: 'POST', path: OPEN_PATH, destroy: true }),
+      // Dropped by the page itself, as a connection cut on the way does.
+      (page) =>
+        page.route(
+          (url) => url.pathname === OPEN_PATH,
+          (route) => route.abort('connectionreset'),
+          { times: 1 },
+        ),
       ACTION_FAILED,
     ],
     // The opening's probe and the check it makes again both find no network.
@@ -101,7 +107,7 @@ describe('a web advert notification', () => {
       assert.equal(await page.getByTestId('loading-progress').count(), 0);
 
       await retry.click();
-      await page.getByTestId('notification-card').getByText('Visita la tienda Zelo').waitFor();
+      await page.getByTestId('notification-card').getByText('Visita la tienda Zelo', { exact: true }).waitFor();
       await page.getByTestId('notification-action').getByText('VISITAR SITIO').waitFor();
       assert.equal(await retry.count(), 0);
     });
