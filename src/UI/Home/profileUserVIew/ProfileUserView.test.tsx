@@ -5,10 +5,11 @@ import { holdPullUp, pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
+import { UserAltan } from '../../../Models/useraltam';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
 import { answered, NO_PAGE_OUTCOMES } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
-import { history, movement, profile } from './wallet.fixture';
+import { history, movement, offer, profile } from './wallet.fixture';
 import { LOAD, settle, stubWalletOperations, walletRoutes } from './walletScreen.fixture';
 
 const singleton = Singleton.instance;
@@ -94,6 +95,64 @@ describe('opening the wallet', () => {
     await openWallet();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('wallet')).toBeNull();
+  });
+});
+
+describe('the offer the home stored', () => {
+  const refused = () => new UserAltan({ code: 500, message: 'Error interno', status: false });
+  const unshown: [string, () => UserAltan][] = [
+    ['the placeholder (the home had not asked yet)', UserAltan.placeholder],
+    ['a refusal', refused],
+    ['a success without its offer', () => new UserAltan({ code: 100, message: '', status: true })],
+  ];
+  const balance = () => screen.getByTestId('wallet-balance');
+
+  it.each(unshown)('%s: no figure until the wallet has asked for the offer itself', async (_name, stored) => {
+    singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
+    singleton.exchangeOfferNotifier.value = stored();
+    let answer = () => {};
+    log.calls.fetchUserAltam.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve((singleton.exchangeOfferNotifier.value = offer({ points: '1,080' })));
+        }) as never,
+    );
+    await openWallet();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(1);
+    expect(balance()).toHaveTextContent('-');
+    expect(screen.queryByTestId('wallet-missing-row')).toBeNull();
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent('CASI CASI');
+    await act(async () => answer());
+    expect(balance()).toHaveTextContent('1,080');
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent('CANJEAR');
+  });
+
+  it('asks again on the pull-down while what it holds still cannot be shown, and not once it can', async () => {
+    singleton.exchangeOfferNotifier.value = refused();
+    log.calls.fetchUserAltam.mockImplementation((async () => {
+      singleton.exchangeOfferNotifier.value = refused();
+    }) as never);
+    await openHistory();
+    const pullDown = () => act(async () => screen.getByTestId('history-tab').props.refreshControl.props.onRefresh());
+    await pullDown();
+    await settle();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(2);
+
+    log.calls.fetchUserAltam.mockImplementation((async () => {
+      singleton.exchangeOfferNotifier.value = offer();
+    }) as never);
+    await pullDown();
+    await settle();
+    await pullDown();
+    await settle();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(3);
+  });
+
+  it('a usable offer is shown as stored, without asking', async () => {
+    singleton.exchangeOfferNotifier.value = offer({ code: 102 });
+    await openWallet();
+    expect(log.calls.fetchUserAltam).not.toHaveBeenCalled();
+    expect(balance()).toHaveTextContent('0');
   });
 });
 

@@ -10,7 +10,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import { replyToRedeemTap } from '../home/redeemReply';
-import { hasNextPage, redeemTap } from './walletRules';
+import { hasNextPage, offerAnswered, redeemTap } from './walletRules';
 
 const entriesOf = (history: Userpointlist1) => history.data?.items;
 
@@ -45,6 +45,8 @@ export function useWallet() {
     void service.fetchUserProfile1();
     void service.fetchSettings();
     void service.fetchPointUserPoints();
+    // The offer is the home's to load; when what it stored cannot be shown, the wallet asks for it itself.
+    if (!offerAnswered(singleton.exchangeOfferNotifier.value)) void service.fetchUserAltam();
     void follow(service.fetchListPointsUser1('borrar'));
     void service.fetchValidateSegmentation();
   }, [follow, service, singleton]);

@@ -12,8 +12,16 @@ export function hasLine(profile: Getprofile): boolean {
 /** What a tap on the redemption button does. */
 export type RedeemTap = 'none' | 'confirm' | 'validatePhone' | 'thanks';
 
+/**
+ * Whether the stored offer is an answer the wallet can show: the offer itself, or the backend's "nothing to
+ * show". The placeholder, a refusal and an answer without its offer are not.
+ */
+export function offerAnswered(offer: UserAltan): boolean {
+  return offer.code === 102 || (offer.code === 100 && offer.data?.item !== undefined);
+}
+
 export function redeemTap(offer: UserAltan, profile: Getprofile): RedeemTap {
-  if (offer.code === 1 || offer.code === 102) return 'none';
+  if (!offerAnswered(offer) || offer.code === 102) return 'none';
   if (!offerRedeemable(offer)) return 'thanks';
   return profile.data?.user?.verificationCodeSim === true ? 'confirm' : 'validatePhone';
 }
@@ -21,15 +29,18 @@ export function redeemTap(offer: UserAltan, profile: Getprofile): RedeemTap {
 /** The balance rows of the block: what "Tienes:" shows, in which colour, and the "Te faltan:" amount if shown. */
 export type BalanceLook = { balance: string; covered: boolean; missing: string | undefined };
 
+/** Until an offer is answered, no figure: a "-" in green and no "Te faltan:" row. */
+const UNANSWERED: BalanceLook = { balance: '-', covered: true, missing: undefined };
+
 export function balanceLook(offer: UserAltan): BalanceLook {
+  if (!offerAnswered(offer)) return UNANSWERED;
   const item = offer.data?.item;
-  const placeholder = offer.code === 1;
-  const loaded = !placeholder && offer.code !== 102;
-  const covered = placeholder || item?.remainingPoints === '0';
+  const nothing = offer.code === 102;
+  const covered = item?.remainingPoints === '0';
   return {
-    balance: loaded ? (item?.pointsUser?.points ?? '0') : '0',
+    balance: nothing ? '0' : (item?.pointsUser?.points ?? '0'),
     covered,
-    missing: covered ? undefined : offer.code === 102 ? '0' : (item?.remainingPointsConvert ?? '0'),
+    missing: covered ? undefined : nothing ? '0' : (item?.remainingPointsConvert ?? '0'),
   };
 }
 
