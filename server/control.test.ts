@@ -1,9 +1,14 @@
 /** @jest-environment node */
+import { Agent, request } from 'node:http';
+
 import { call, points, send, signIn, startServer, stopServers, type Running } from './testkit';
 
 afterEach(stopServers);
 
 const COUNTRIES = 'v1/location-country/all';
+
+/** What a client saw of one request: whether it went over a connection used before, the head, how the body ended. */
+type Cut = { reused: boolean; status?: number; cors?: string | string[]; body: string };
 
 function script(app: Running, body: object) {
   return call(app, 'POST', '/__control/script', { body });
@@ -44,16 +49,46 @@ describe('scripted answers', () => {
     expect(res.bytes.equals(bytes)).toBe(true);
   });
 
-  it('delays an answer, or drops the connection without one', async () => {
+  it('delays an answer', async () => {
     const app = await startServer();
     await script(app, { method: 'GET', path: `/api/${COUNTRIES}`, delayMs: 300 });
     const started = Date.now();
     expect((await call(app, 'GET', COUNTRIES)).json.code).toBe(103);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
 
-    await script(app, { method: 'GET', path: `/api/${COUNTRIES}`, destroy: true });
-    await expect(call(app, 'GET', COUNTRIES)).rejects.toThrow(/socket hang up|ECONNRESET/);
-    expect((await call(app, 'GET', COUNTRIES)).status).toBe(200);
+  // A browser sends a request again, unseen by the page, when a connection it had used before breaks with no
+  // answer yet; only a cut after the answer's head is a failure the page gets to see.
+  it.each([
+    ['GET', COUNTRIES],
+    ['POST', 'v1/notification/one-zl'],
+  ])('drops a %s %s on a kept-alive connection once the answer has begun', async (method, path) => {
+    const app = await startServer();
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const over = (): Promise<Cut> =>
+      new Promise((resolve, reject) => {
+        const req = request(`${app.url}/api/${path}`, { method, agent, headers: { origin: 'http://localhost:19006' } });
+        req.on('response', (res) => {
+          const head = {
+            reused: req.reusedSocket,
+            status: res.statusCode,
+            cors: res.headers['access-control-allow-origin'],
+          };
+          res.on('data', () => {});
+          res.on('end', () => resolve({ ...head, body: 'complete' }));
+          res.on('error', (error) => resolve({ ...head, body: error.message }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      expect(await over()).toMatchObject({ reused: false, body: 'complete' });
+      await script(app, { method, path: `/api/${path}`, destroy: true });
+      expect(await over()).toEqual({ reused: true, status: 200, cors: '*', body: 'aborted' });
+      expect(await over()).toMatchObject({ body: 'complete' });
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('refuses a malformed script', async () => {
