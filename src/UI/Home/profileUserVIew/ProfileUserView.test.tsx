@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdRequests } from '../../../../test/answer';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { holdPullUp, pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
 import { UserAltan } from '../../../Models/useraltam';
+import { servicesManager } from '../../../Utils/managerService';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
 import { answered, NO_PAGE_OUTCOMES } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
@@ -146,6 +148,50 @@ describe('the offer the home stored', () => {
     await pullDown();
     await settle();
     expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(3);
+  });
+
+  // The offer as the backend sends it, its balance `points`.
+  const offerAnswer = (points: string) =>
+    JSON.stringify({
+      code: 100,
+      message: '',
+      status: true,
+      data: {
+        item: {
+          id: 301,
+          points: '500',
+          remainingPoints: '0',
+          remainingPointsConvert: '0',
+          exchange: 'convert',
+          exchangeDay: '0',
+          daysTotal: '7',
+          pointsUser: { points },
+        },
+      },
+    });
+
+  // The home's request is still out when the wallet asks for itself; the home's answer comes last.
+  it.each([
+    ['a refusal', JSON.stringify({ code: 500, message: 'Error interno', status: false }), '1,080', 'CANJEAR'],
+    ['a success without its offer', JSON.stringify({ code: 100, message: '', status: true }), '1,080', 'CANJEAR'],
+    ['nothing to show', JSON.stringify({ code: 102, message: 'No hay nada', status: false }), '0', 'CASI CASI'],
+    ['another offer', offerAnswer('2,000'), '2,000', 'CANJEAR'],
+  ])("the home's late answer: %s", async (_name, late, balanceShown, button) => {
+    singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
+    singleton.exchangeOfferNotifier.value = UserAltan.placeholder();
+    log.calls.fetchUserAltam.mockRestore();
+    const requests = holdRequests();
+    const home = new servicesManager().fetchUserAltam();
+    await openWallet();
+    expect(requests.sent()).toBe(2);
+    requests.answer(1, offerAnswer('1,080'));
+    await settle();
+    expect(balance()).toHaveTextContent('1,080');
+    requests.answer(0, late);
+    await act(() => home);
+    await settle();
+    expect(balance()).toHaveTextContent(balanceShown);
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent(button);
   });
 
   it('a usable offer is shown as stored, without asking', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Userpointlist1 } from '../../../Models/userpointlist1';
+import { offerAnswered } from '../../../Models/useraltam';
 import { Userpoints } from '../../../Models/userpoints';
 import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
@@ -10,7 +11,7 @@ import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
 import { dialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import { replyToRedeemTap } from '../home/redeemReply';
-import { hasNextPage, offerAnswered, redeemTap } from './walletRules';
+import { hasNextPage, redeemTap } from './walletRules';
 
 const entriesOf = (history: Userpointlist1) => history.data?.items;
 

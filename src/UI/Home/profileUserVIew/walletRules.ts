@@ -1,7 +1,7 @@
 import type { AltanPLane1, DetailPlan, Plans11, Sms } from '../../../Models/altanplane1';
 import type { Getprofile } from '../../../Models/getprofile';
 import type { ItemsLUP1, Userpointlist1 } from '../../../Models/userpointlist1';
-import type { UserAltan } from '../../../Models/useraltam';
+import { offerAnswered, type UserAltan } from '../../../Models/useraltam';
 import { offerRedeemable } from '../home/redemption';
 
 /** Whether the loaded profile says the user has the operator's line; false until a profile is loaded. */
@@ -11,14 +11,6 @@ export function hasLine(profile: Getprofile): boolean {
 
 /** What a tap on the redemption button does. */
 export type RedeemTap = 'none' | 'confirm' | 'validatePhone' | 'thanks';
-
-/**
- * Whether the stored offer is an answer the wallet can show: the offer itself, or the backend's "nothing to
- * show". The placeholder, a refusal and an answer without its offer are not.
- */
-export function offerAnswered(offer: UserAltan): boolean {
-  return offer.code === 102 || (offer.code === 100 && offer.data?.item !== undefined);
-}
 
 export function redeemTap(offer: UserAltan, profile: Getprofile): RedeemTap {
   if (!offerAnswered(offer) || offer.code === 102) return 'none';
