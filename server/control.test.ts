@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 
 import { call, points, send, signIn, startServer, stopServers, type Running } from './testkit';
 
@@ -7,8 +7,9 @@ afterEach(stopServers);
 
 const COUNTRIES = 'v1/location-country/all';
 
-/** What a client saw of one request: whether it went over a connection used before, the head, how the body ended. */
-type Cut = { reused: boolean; status?: number; cors?: string | string[]; body: string };
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 function script(app: Running, body: object) {
   return call(app, 'POST', '/__control/script', { body });
@@ -58,37 +59,31 @@ describe('scripted answers', () => {
   });
 
   // A browser sends a request again, unseen by the page, when a connection it had used before breaks with no
-  // answer yet; only a cut after the answer's head is a failure the page gets to see.
+  // answer at all; the cut has to come once part of an answer is out, and before a client could use it.
   it.each([
     ['GET', COUNTRIES],
     ['POST', 'v1/notification/one-zl'],
-  ])('drops a %s %s on a kept-alive connection once the answer has begun', async (method, path) => {
+  ])('drops a %s %s on a kept-alive connection, with part of an answer out', async (method, path) => {
     const app = await startServer();
-    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-    const over = (): Promise<Cut> =>
-      new Promise((resolve, reject) => {
-        const req = request(`${app.url}/api/${path}`, { method, agent, headers: { origin: 'http://localhost:19006' } });
-        req.on('response', (res) => {
-          const head = {
-            reused: req.reusedSocket,
-            status: res.statusCode,
-            cors: res.headers['access-control-allow-origin'],
-          };
-          res.on('data', () => {});
-          res.on('end', () => resolve({ ...head, body: 'complete' }));
-          res.on('error', (error) => resolve({ ...head, body: error.message }));
-        });
-        req.on('error', reject);
-        req.end();
-      });
-    try {
-      expect(await over()).toMatchObject({ reused: false, body: 'complete' });
-      await script(app, { method, path: `/api/${path}`, destroy: true });
-      expect(await over()).toEqual({ reused: true, status: 200, cors: '*', body: 'aborted' });
-      expect(await over()).toMatchObject({ body: 'complete' });
-    } finally {
-      agent.destroy();
-    }
+    const socket = connect(Number(new URL(app.url).port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    const ask = () => socket.write(`${method} /api/${path} HTTP/1.1\r\nHost: stand-in\r\nContent-Length: 0\r\n\r\n`);
+
+    ask();
+    await until(() => Buffer.concat(chunks).toString('latin1').includes('"code"'));
+    await script(app, { method, path: `/api/${path}`, destroy: true });
+    chunks.length = 0;
+    ask();
+    await closed;
+    const cut = Buffer.concat(chunks).toString('latin1');
+    expect(cut.length).toBeGreaterThan(0);
+    expect(cut).not.toContain('\r\n\r\n');
+
+    await expect(call(app, method, path)).resolves.toMatchObject({ status: 200 });
+    await script(app, { method, path: `/api/${path}`, destroy: true });
+    await expect(call(app, method, path)).rejects.toThrow(/socket hang up|ECONNRESET|Parse Error/);
   });
 
   it('refuses a malformed script', async () => {

@@ -49,16 +49,14 @@ function readScript(body: unknown): Script | string {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Cuts the connection once the head of an answer and the first byte of its body are out. Cut before any answer,
- * a browser quietly sends the request again on a new connection when the broken one had carried an earlier
- * request, and that copy gets the real answer; after the head it cannot, so the request fails.
+ * Cuts the connection while the first bytes of an answer are on their way. Cut before any answer, a browser
+ * quietly sends the request again on a new connection when the broken one had carried an earlier request, and
+ * that copy gets the real answer; once part of an answer has come back it cannot, so the request fails.
  */
-function dropMidAnswer(reply: FastifyReply): void {
+function dropConnection(reply: FastifyReply): void {
   reply.hijack();
-  const res = reply.raw;
-  for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) res.setHeader(name, value);
-  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
-  res.write('{', () => res.socket?.destroy());
+  const socket = reply.raw.socket;
+  socket?.write('HTTP/1.1 ', () => socket.destroy());
 }
 
 export function controlRoutes(app: FastifyInstance, world: World): void {
@@ -78,7 +76,7 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
     const script = take(req.method, req.url.split('?')[0]);
     if (!script) return;
     if (script.delayMs) await sleep(script.delayMs);
-    if (script.destroy) return dropMidAnswer(reply);
+    if (script.destroy) return dropConnection(reply);
     if (script.rawBody !== undefined) {
       const contentType = script.contentType ?? 'application/json';
       const bytes = Buffer.from(script.rawBody, charsetOf(contentType));
