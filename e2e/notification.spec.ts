@@ -80,13 +80,7 @@ describe('a web advert notification', () => {
     ],
     [
       'an aborted request',
-      // Dropped by the page itself, as a connection cut on the way does.
-      (page) =>
-        page.route(
-          (url) => url.pathname === OPEN_PATH,
-          (route) => route.abort('connectionreset'),
-          { times: 1 },
-        ),
+      () => journey.stack.control.script({ method: 'POST', path: OPEN_PATH, destroy: true }),
       ACTION_FAILED,
     ],
     // The opening's probe and the check it makes again both find no network.
