@@ -84,8 +84,16 @@ describe('the SIM entry screen', () => {
     await until(async () => (await journey.page.getByTestId('loading-progress').count()) === 0);
     await journey.stack.control.script({ method: 'GET', path: `/api/v1/chip/imei-status/${IMEI}`, destroy: true });
     await journey.page.getByTestId('imei-field').fill(IMEI);
+    const dropped = journey.page.waitForEvent('requestfailed', (request) => request.url().includes(IMEI));
     await journey.page.getByTestId('imei-check').click();
+    await dropped;
+    const banner = journey.page.getByTestId('top-banner-text');
+    await banner.getByText(ACTION_FAILED).waitFor();
+    assert.equal(await banner.count(), 1);
     await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();
+    assert.equal(await journey.page.getByText('¡Tu equipo es compatible con la red Zelo!').count(), 0);
+    // The stand-in took the request and cut it.
+    assert.equal((await journey.stack.control.state()).pendingScripts, 0);
     await journey.page.getByTestId('imei-check').click();
     await journey.page.getByText('¡Tu equipo es compatible con la red Zelo!').waitFor({ timeout: 15_000 });
     await journey.page.getByText('VERIFICAR COMPATIBILIDAD').waitFor();

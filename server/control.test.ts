@@ -1,9 +1,15 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
 import { call, points, send, signIn, startServer, stopServers, type Running } from './testkit';
 
 afterEach(stopServers);
 
 const COUNTRIES = 'v1/location-country/all';
+
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 function script(app: Running, body: object) {
   return call(app, 'POST', '/__control/script', { body });
@@ -44,16 +50,40 @@ describe('scripted answers', () => {
     expect(res.bytes.equals(bytes)).toBe(true);
   });
 
-  it('delays an answer, or drops the connection without one', async () => {
+  it('delays an answer', async () => {
     const app = await startServer();
     await script(app, { method: 'GET', path: `/api/${COUNTRIES}`, delayMs: 300 });
     const started = Date.now();
     expect((await call(app, 'GET', COUNTRIES)).json.code).toBe(103);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
 
-    await script(app, { method: 'GET', path: `/api/${COUNTRIES}`, destroy: true });
-    await expect(call(app, 'GET', COUNTRIES)).rejects.toThrow(/socket hang up|ECONNRESET/);
-    expect((await call(app, 'GET', COUNTRIES)).status).toBe(200);
+  // A browser sends a request again, unseen by the page, when a connection it had used before breaks with no
+  // answer at all; the cut has to come once part of an answer is out, and before a client could use it.
+  it.each([
+    ['GET', COUNTRIES],
+    ['POST', 'v1/notification/one-zl'],
+  ])('drops a %s %s on a kept-alive connection, with part of an answer out', async (method, path) => {
+    const app = await startServer();
+    const socket = connect(Number(new URL(app.url).port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    const ask = () => socket.write(`${method} /api/${path} HTTP/1.1\r\nHost: stand-in\r\nContent-Length: 0\r\n\r\n`);
+
+    ask();
+    await until(() => Buffer.concat(chunks).toString('latin1').includes('"code"'));
+    await script(app, { method, path: `/api/${path}`, destroy: true });
+    chunks.length = 0;
+    ask();
+    await closed;
+    const cut = Buffer.concat(chunks).toString('latin1');
+    expect(cut.length).toBeGreaterThan(0);
+    expect(cut).not.toContain('\r\n\r\n');
+
+    await expect(call(app, method, path)).resolves.toMatchObject({ status: 200 });
+    await script(app, { method, path: `/api/${path}`, destroy: true });
+    await expect(call(app, method, path)).rejects.toThrow(/socket hang up|ECONNRESET|Parse Error/);
   });
 
   it('refuses a malformed script', async () => {

@@ -1,6 +1,6 @@
 // Test-only control routes: reset the demo data, script the next answers of an address, read the demo
 // user's state, size the campaign feed. Mounted only when the server is built with `control`.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { asObject } from './body';
 import { charsetOf, decodeJson, encodeJson } from './envelope';
 import { sendJson, type World } from './frame';
@@ -48,6 +48,17 @@ function readScript(body: unknown): Script | string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Cuts the connection while the first bytes of an answer are on their way. Cut before any answer, a browser
+ * quietly sends the request again on a new connection when the broken one had carried an earlier request, and
+ * that copy gets the real answer; once part of an answer has come back it cannot, so the request fails.
+ */
+function dropConnection(reply: FastifyReply): void {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  socket?.write('HTTP/1.1 ', () => socket.destroy());
+}
+
 export function controlRoutes(app: FastifyInstance, world: World): void {
   const scripts: Script[] = [];
   const scripted = new WeakMap<FastifyRequest, Script>();
@@ -65,11 +76,7 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
     const script = take(req.method, req.url.split('?')[0]);
     if (!script) return;
     if (script.delayMs) await sleep(script.delayMs);
-    if (script.destroy) {
-      reply.hijack();
-      req.raw.socket?.destroy();
-      return;
-    }
+    if (script.destroy) return dropConnection(reply);
     if (script.rawBody !== undefined) {
       const contentType = script.contentType ?? 'application/json';
       const bytes = Buffer.from(script.rawBody, charsetOf(contentType));

@@ -197,8 +197,12 @@ export const ROUTES = {
 
 export type Banner = [message: string, colour: number];
 
-/** Signs the demo user in on a fresh stand-in state and gives the client both tokens. */
-export async function signIn(standin: Standin): Promise<{ banners: Banner[] }> {
+/** Signs the demo user in on a fresh stand-in state, gives the client both tokens and renders `routes`. */
+export async function signIn(
+  standin: Standin,
+  routes: Parameters<typeof renderWithRoutes>[0] = ROUTES,
+  initialRoute = 'Home',
+): Promise<{ banners: Banner[] }> {
   await standin.reset();
   const { accessToken, authToken } = await standin.login();
   const singleton = Singleton.instance;
@@ -216,7 +220,7 @@ export async function signIn(standin: Standin): Promise<{ banners: Banner[] }> {
   singleton.referralCode = '';
   const banners: Banner[] = [];
   jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation((message, colour) => void banners.push([message, colour]));
-  await renderWithRoutes(ROUTES, 'Home');
+  await renderWithRoutes(routes, initialRoute);
   return { banners };
 }
 

@@ -30,3 +30,11 @@ export class UserAltan extends record('UserAltan', { ...envelope, data: object(D
     return new UserAltan(placeholderEnvelope());
   }
 }
+
+/**
+ * Whether the record is an answer the offer can be shown from: the offer itself, or the backend's "nothing to
+ * show". The placeholder, a refusal and an answer without its offer are not.
+ */
+export function offerAnswered(offer: UserAltan): boolean {
+  return offer.code === 102 || (offer.code === 100 && offer.data?.item !== undefined);
+}

@@ -1,16 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color, CustomColors } from './colors';
 import { LoadAnimation } from './utils/loadAnimation';
-import { backKey } from '../Platform/backKey';
+import { useBackKey } from './useBackKey';
 
 /** The progress page: a see-through route, black at 35 %, with the loader; the back key does nothing. */
 export function LoadingProgress() {
-  useEffect(() => {
-    const subscription = backKey.addListener(() => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKey(() => true);
 
   return (
     <View testID="loading-progress" style={styles.page}>

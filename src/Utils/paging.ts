@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { screenProbe } from './inter';
 import { useTimers } from './timers';
-import { useValueListenable, type ValueNotifier } from './valueNotifier';
+import { useFollowedLoad } from './useFollowedLoad';
+import type { ValueNotifier } from './valueNotifier';
 
 /** The load-more footer: 'loading' while a pull-up waits for its page. */
 export type Footer = 'idle' | 'loading';
@@ -67,33 +68,11 @@ function drawsPage<R extends { code?: number }>(record: R, items: (record: R) =>
   return record.code === 100 && Array.isArray(items(record));
 }
 
-/**
- * A list's first page. A request that fails leaves the placeholder in the list's notifier, which would shimmer
- * for ever; an answer with an error, one that could not be read, or one whose code the list does not draw would
- * leave it blank. `failed` then says that nothing is coming while that record is held, so the list can show its
- * empty state and a way to ask again. Only the latest request decides: an older one that fails while a newer
- * one is on its way changes nothing. `items`: the record's list of items, absent when the answer has none.
- */
+/** A list's first page: failed when what it brought is not a page the list draws (see `useFollowedLoad`). */
 export function useFirstPage<R extends { code?: number }>(
   notifier: ValueNotifier<R>,
   items: (record: R) => unknown[] | undefined,
 ) {
-  const latest = useRef(0);
-  const held = useValueListenable(notifier);
-  const [failedOn, setFailedOn] = useState<R | undefined>(undefined);
-
-  /** Follows the first-page request `request`, started once the placeholder is in. */
-  const follow = useCallback(
-    async (request: Promise<unknown>) => {
-      const mine = ++latest.current;
-      setFailedOn(undefined);
-      await request;
-      if (mine !== latest.current) return;
-      const record = notifier.value;
-      if (!drawsPage(record, items)) setFailedOn(record);
-    },
-    [notifier, items],
-  );
-
-  return { failed: failedOn !== undefined && failedOn === held, follow };
+  const drawn = useCallback((record: R) => drawsPage(record, items), [items]);
+  return useFollowedLoad(notifier, drawn);
 }

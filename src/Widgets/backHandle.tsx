@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { showToast } from './Toast';
 import { backKey } from '../Platform/backKey';
+import { useBackKey } from '../Utils/useBackKey';
 
 const DOUBLE_PRESS_MS = 1000;
 export const EXIT_HINT = 'Doble clic para salir';
@@ -45,31 +45,11 @@ export const backHandle = new BackHandleGuard();
  * on top gets the back key instead).
  */
 export function BackHandle({ children }: { children: ReactNode }) {
-  const navigation = useContext(NavigationContext);
-
-  useEffect(() => {
-    let subscription: { remove(): void } | undefined;
-    const guard = () => {
-      void backHandle.callToast();
-      return true;
-    };
-    const start = () => {
-      subscription?.remove();
-      subscription = backKey.addListener(guard);
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = undefined;
-    };
-    if (!navigation || navigation.isFocused()) start();
-    const unsubscribe = navigation
-      ? [navigation.addListener('focus', start), navigation.addListener('blur', stop)]
-      : [];
-    return () => {
-      stop();
-      unsubscribe.forEach((off) => off());
-    };
-  }, [navigation]);
-
+  useBackKey(guard);
   return <>{children}</>;
+}
+
+function guard(): boolean {
+  void backHandle.callToast();
+  return true;
 }

@@ -17,7 +17,7 @@ import { _resendvalidateform, fetchSendCode } from './dialog_validatetelfActions
 import { useDialogRoute } from './dialogs/DialogFrame';
 import { applyPhoneMask } from './MaskedPhoneField';
 import { MaskedPhoneFieldRow } from './MaskedPhoneFieldRow';
-import { backKey } from '../Platform/backKey';
+import { useBackKey } from '../Utils/useBackKey';
 
 const profileUser = () => Singleton.instance.userProfileNotifier.value.data?.user;
 
@@ -39,13 +39,10 @@ export function DialogValidateTelf() {
     void fetchSendCode(timers, () => Keyboard.dismiss());
   }, [singleton, timers]);
 
-  useEffect(() => {
-    const subscription = backKey.addListener(() => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useBackKey(() => {
+    close();
+    return true;
+  });
 
   function onChipPress() {
     singleton.smsCodeFieldState.value = '';

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { popRoute, receive, release } from '../../Utils/navigation';
 import { PageBar } from './PageBar';
 import { PageFrame } from './PageFrame';
 import type { TyC1Params } from './params';
-import { backKey } from '../../Platform/backKey';
+import { useBackKey } from '../../Utils/useBackKey';
 
 const REWARD_TITLE = 'VOLVER POR MI RECOMPENSA';
 
@@ -39,15 +39,10 @@ export function TyC1() {
     popRoute(route.key);
   }, [callToast, route.key]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backKey.addListener(() => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useBackKey(() => {
+    leave();
+    return true;
+  });
 
   function _appBar() {
     return <PageBar title={REWARD_TITLE} onBack={leave} reward />;

@@ -1,5 +1,5 @@
 import { BannerWallet } from '../../Models/bannerWall';
-import { UserAltan } from '../../Models/useraltam';
+import { offerAnswered, UserAltan } from '../../Models/useraltam';
 import { Userpointlist } from '../../Models/userpointlist';
 import { Userpointlist1 } from '../../Models/userpointlist1';
 import { Userpoints } from '../../Models/userpoints';
@@ -69,7 +69,10 @@ export async function fetchUserAltam(): Promise<UserAltan> {
   const singleton = Singleton.instance;
   await send(() => ({ method: 'GET', path: 'v1/points/altan-configuration', token: 'auth' }), {
     use: (answer) => {
-      const record = keep(singleton.exchangeOfferNotifier, UserAltan, answer);
+      const record = UserAltan.fromJson(answer);
+      const held = singleton.exchangeOfferNotifier;
+      // A late refusal of an earlier request must not hide the offer a later one brought.
+      if (offerAnswered(record) || !offerAnswered(held.value)) held.value = record;
       if (record.code !== SUCCESS) return refused(record);
       const prefs = SharePreference.instance;
       if (need(record.data?.item, 'the offer').exchangeDay !== '7' && prefs.flagWinCanje === 'Canjeo') {

@@ -15,7 +15,7 @@ import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native'
 
 import { color, CustomColors } from '../../Utils/colors';
 import { handOver, navigationRef, popRoute, push, receive, release, type RouteParams } from '../../Utils/navigation';
-import { backKey } from '../../Platform/backKey';
+import { useBackKey } from '../../Utils/useBackKey';
 import { BackdropBlur } from './BackdropBlur';
 
 /** Opens the dialog route `name` over the current screen with `props` handed over; returns its key. */
@@ -80,13 +80,12 @@ export function DialogFrame({
   placement = 'center',
   testID,
 }: FrameProps) {
-  useEffect(() => {
-    const subscription = backKey.addListener(() => {
-      if (!refuseBack) onDismiss?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [refuseBack, onDismiss]);
+  // Only while the dialog is the top route: a screen opened over it (a web page over the win dialog) gets
+  // the key, and closes on it.
+  useBackKey(() => {
+    if (!refuseBack) onDismiss?.();
+    return true;
+  });
 
   function onBarrier() {
     onBarrierPress?.();

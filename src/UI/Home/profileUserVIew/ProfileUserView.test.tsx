@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdRequests } from '../../../../test/answer';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { holdPullUp, pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
+import { UserAltan } from '../../../Models/useraltam';
+import { servicesManager } from '../../../Utils/managerService';
 import { navigationRef, popRoute } from '../../../Utils/navigation';
 import { answered, NO_PAGE_OUTCOMES } from '../../../Utils/paging.fixture';
 import { Singleton } from '../../../Utils/singleton';
-import { history, movement, profile } from './wallet.fixture';
+import { history, movement, offer, profile } from './wallet.fixture';
 import { LOAD, settle, stubWalletOperations, walletRoutes } from './walletScreen.fixture';
 
 const singleton = Singleton.instance;
@@ -94,6 +97,108 @@ describe('opening the wallet', () => {
     await openWallet();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByTestId('wallet')).toBeNull();
+  });
+});
+
+describe('the offer the home stored', () => {
+  const refused = () => new UserAltan({ code: 500, message: 'Error interno', status: false });
+  const unshown: [string, () => UserAltan][] = [
+    ['the placeholder (the home had not asked yet)', UserAltan.placeholder],
+    ['a refusal', refused],
+    ['a success without its offer', () => new UserAltan({ code: 100, message: '', status: true })],
+  ];
+  const balance = () => screen.getByTestId('wallet-balance');
+
+  it.each(unshown)('%s: no figure until the wallet has asked for the offer itself', async (_name, stored) => {
+    singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
+    singleton.exchangeOfferNotifier.value = stored();
+    let answer = () => {};
+    log.calls.fetchUserAltam.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve((singleton.exchangeOfferNotifier.value = offer({ points: '1,080' })));
+        }) as never,
+    );
+    await openWallet();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(1);
+    expect(balance()).toHaveTextContent('-');
+    expect(screen.queryByTestId('wallet-missing-row')).toBeNull();
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent('CASI CASI');
+    await act(async () => answer());
+    expect(balance()).toHaveTextContent('1,080');
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent('CANJEAR');
+  });
+
+  it('asks again on the pull-down while what it holds still cannot be shown, and not once it can', async () => {
+    singleton.exchangeOfferNotifier.value = refused();
+    log.calls.fetchUserAltam.mockImplementation((async () => {
+      singleton.exchangeOfferNotifier.value = refused();
+    }) as never);
+    await openHistory();
+    const pullDown = () => act(async () => screen.getByTestId('history-tab').props.refreshControl.props.onRefresh());
+    await pullDown();
+    await settle();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(2);
+
+    log.calls.fetchUserAltam.mockImplementation((async () => {
+      singleton.exchangeOfferNotifier.value = offer();
+    }) as never);
+    await pullDown();
+    await settle();
+    await pullDown();
+    await settle();
+    expect(log.calls.fetchUserAltam).toHaveBeenCalledTimes(3);
+  });
+
+  // The offer as the backend sends it, its balance `points`.
+  const offerAnswer = (points: string) =>
+    JSON.stringify({
+      code: 100,
+      message: '',
+      status: true,
+      data: {
+        item: {
+          id: 301,
+          points: '500',
+          remainingPoints: '0',
+          remainingPointsConvert: '0',
+          exchange: 'convert',
+          exchangeDay: '0',
+          daysTotal: '7',
+          pointsUser: { points },
+        },
+      },
+    });
+
+  // The home's request is still out when the wallet asks for itself; the home's answer comes last.
+  it.each([
+    ['a refusal', JSON.stringify({ code: 500, message: 'Error interno', status: false }), '1,080', 'CANJEAR'],
+    ['a success without its offer', JSON.stringify({ code: 100, message: '', status: true }), '1,080', 'CANJEAR'],
+    ['nothing to show', JSON.stringify({ code: 102, message: 'No hay nada', status: false }), '0', 'CASI CASI'],
+    ['another offer', offerAnswer('2,000'), '2,000', 'CANJEAR'],
+  ])("the home's late answer: %s", async (_name, late, balanceShown, button) => {
+    singleton.userProfileNotifier.value = profile({ userAltan: true, verificationCodeSim: true });
+    singleton.exchangeOfferNotifier.value = UserAltan.placeholder();
+    log.calls.fetchUserAltam.mockRestore();
+    const requests = holdRequests();
+    const home = new servicesManager().fetchUserAltam();
+    await openWallet();
+    expect(requests.sent()).toBe(2);
+    requests.answer(1, offerAnswer('1,080'));
+    await settle();
+    expect(balance()).toHaveTextContent('1,080');
+    requests.answer(0, late);
+    await act(() => home);
+    await settle();
+    expect(balance()).toHaveTextContent(balanceShown);
+    expect(screen.getByTestId('redeem-button')).toHaveTextContent(button);
+  });
+
+  it('a usable offer is shown as stored, without asking', async () => {
+    singleton.exchangeOfferNotifier.value = offer({ code: 102 });
+    await openWallet();
+    expect(log.calls.fetchUserAltam).not.toHaveBeenCalled();
+    expect(balance()).toHaveTextContent('0');
   });
 });
 

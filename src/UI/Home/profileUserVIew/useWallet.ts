@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Userpointlist1 } from '../../../Models/userpointlist1';
+import { offerAnswered } from '../../../Models/useraltam';
 import { Userpoints } from '../../../Models/userpoints';
 import { actionProbe, screenProbe } from '../../../Utils/inter';
 import { servicesManager } from '../../../Utils/managerService';
@@ -43,6 +44,8 @@ export function useWallet() {
     void service.fetchUserProfile1();
     void service.fetchSettings();
     void service.fetchPointUserPoints();
+    // The offer is the home's to load; when what it stored cannot be shown, the wallet asks for it itself.
+    if (!offerAnswered(singleton.exchangeOfferNotifier.value)) void service.fetchUserAltam();
     void follow(service.fetchListPointsUser1('borrar'));
     void service.fetchValidateSegmentation();
   }, [follow, service, singleton]);

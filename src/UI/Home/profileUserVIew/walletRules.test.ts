@@ -14,6 +14,9 @@ import {
 } from './walletRules';
 
 const verified = profile({ userAltan: true, verificationCodeSim: true });
+// Stored offers the wallet cannot show figures from.
+const refused = new UserAltan({ code: 500, message: 'Error interno', status: false });
+const withoutOffer = new UserAltan({ code: 100, message: '', status: true });
 const unverified = profile({ userAltan: true });
 
 describe('redemption button', () => {
@@ -24,6 +27,8 @@ describe('redemption button', () => {
     ['three of seven days', offer({ exchangeDay: '3', daysTotal: 7 }), verified, 'thanks'],
     ['an offer still missing points', offer({ exchangeDay: '0', exchange: 'missing' }), verified, 'thanks'],
     ['the placeholder', UserAltan.placeholder(), verified, 'none'],
+    ['a refusal', refused, verified, 'none'],
+    ['a success without its offer', withoutOffer, verified, 'none'],
     ['nothing to show', offer({ code: 102 }), verified, 'none'],
     ['an unverified line number', offer({ exchangeDay: '0' }), unverified, 'validatePhone'],
   ])('%s', (_name, stored, user, tap) => {
@@ -33,7 +38,9 @@ describe('redemption button', () => {
 
 describe('balance rows', () => {
   it.each([
-    ['the placeholder: 0 in green, no missing row', UserAltan.placeholder(), { balance: '0', covered: true }],
+    ['the placeholder: "-" in green, no missing row', UserAltan.placeholder(), { balance: '-', covered: true }],
+    ['a refusal: the same', refused, { balance: '-', covered: true }],
+    ['a success without its offer: the same', withoutOffer, { balance: '-', covered: true }],
     ['nothing missing: green, no missing row', offer({ points: '1,500' }), { balance: '1,500', covered: true }],
     [
       'points missing: orange, the missing amount as sent',

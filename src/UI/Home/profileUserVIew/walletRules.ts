@@ -1,7 +1,7 @@
 import type { AltanPLane1, DetailPlan, Plans11, Sms } from '../../../Models/altanplane1';
 import type { Getprofile } from '../../../Models/getprofile';
 import type { ItemsLUP1, Userpointlist1 } from '../../../Models/userpointlist1';
-import type { UserAltan } from '../../../Models/useraltam';
+import { offerAnswered, type UserAltan } from '../../../Models/useraltam';
 import { offerRedeemable } from '../home/redemption';
 
 /** Whether the loaded profile says the user has the operator's line; false until a profile is loaded. */
@@ -13,7 +13,7 @@ export function hasLine(profile: Getprofile): boolean {
 export type RedeemTap = 'none' | 'confirm' | 'validatePhone' | 'thanks';
 
 export function redeemTap(offer: UserAltan, profile: Getprofile): RedeemTap {
-  if (offer.code === 1 || offer.code === 102) return 'none';
+  if (!offerAnswered(offer) || offer.code === 102) return 'none';
   if (!offerRedeemable(offer)) return 'thanks';
   return profile.data?.user?.verificationCodeSim === true ? 'confirm' : 'validatePhone';
 }
@@ -21,15 +21,18 @@ export function redeemTap(offer: UserAltan, profile: Getprofile): RedeemTap {
 /** The balance rows of the block: what "Tienes:" shows, in which colour, and the "Te faltan:" amount if shown. */
 export type BalanceLook = { balance: string; covered: boolean; missing: string | undefined };
 
+/** Until an offer is answered, no figure: a "-" in green and no "Te faltan:" row. */
+const UNANSWERED: BalanceLook = { balance: '-', covered: true, missing: undefined };
+
 export function balanceLook(offer: UserAltan): BalanceLook {
+  if (!offerAnswered(offer)) return UNANSWERED;
   const item = offer.data?.item;
-  const placeholder = offer.code === 1;
-  const loaded = !placeholder && offer.code !== 102;
-  const covered = placeholder || item?.remainingPoints === '0';
+  const nothing = offer.code === 102;
+  const covered = item?.remainingPoints === '0';
   return {
-    balance: loaded ? (item?.pointsUser?.points ?? '0') : '0',
+    balance: nothing ? '0' : (item?.pointsUser?.points ?? '0'),
     covered,
-    missing: covered ? undefined : offer.code === 102 ? '0' : (item?.remainingPointsConvert ?? '0'),
+    missing: covered ? undefined : nothing ? '0' : (item?.remainingPointsConvert ?? '0'),
   };
 }
 

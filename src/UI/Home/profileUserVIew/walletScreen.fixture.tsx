@@ -6,11 +6,11 @@ import { AltanPLane1 } from '../../../Models/altanplane1';
 import { BannerWallet } from '../../../Models/bannerWall';
 import { Getprofile } from '../../../Models/getprofile';
 import { Userpointlist1 } from '../../../Models/userpointlist1';
-import { UserAltan } from '../../../Models/useraltam';
 import { servicesManager } from '../../../Utils/managerService';
 import { Singleton } from '../../../Utils/singleton';
 import { DialogRedeem } from '../../../Widgets/dialogs/dialog_redeem';
 import { ProfileUserView } from './index';
+import { offer } from './wallet.fixture';
 
 /** What the wallet's load starts, in order. */
 export const LOAD = [
@@ -20,7 +20,7 @@ export const LOAD = [
   'fetchListPointsUser1',
   'fetchValidateSegmentation',
 ] as const;
-const OPERATIONS = [...LOAD, 'fetchExchangeCoinsToMb'] as const;
+const OPERATIONS = [...LOAD, 'fetchUserAltam', 'fetchExchangeCoinsToMb'] as const;
 
 export type WalletLog = {
   calls: Record<(typeof OPERATIONS)[number], jest.SpyInstance>;
@@ -30,7 +30,10 @@ export type WalletLog = {
   historyRequests: [string, number][];
 };
 
-/** Stubs the operations before each test and puts the wallet's records back to their placeholders. */
+/**
+ * Stubs the operations before each test and puts the wallet's records back to their placeholders; the offer, which
+ * the home loads, to one the home has stored.
+ */
 export function stubWalletOperations(): WalletLog {
   const singleton = Singleton.instance;
   const log = { order: [], historyRequests: [] } as unknown as WalletLog;
@@ -50,7 +53,7 @@ export function stubWalletOperations(): WalletLog {
       log.historyRequests.push([mode, singleton.pointsHistoryOffset]);
     }) as never);
     singleton.userProfileNotifier.value = Getprofile.placeholder();
-    singleton.exchangeOfferNotifier.value = UserAltan.placeholder();
+    singleton.exchangeOfferNotifier.value = offer();
     singleton.pointsHistoryNotifier.value = Userpointlist1.placeholder();
     singleton.planConsumptionNotifier.value = AltanPLane1.placeholder();
     singleton.contactBannerNotifier.value = BannerWallet.placeholder();

@@ -12,10 +12,12 @@ import { servicesManager } from '../../../Utils/managerService';
 import { popRoute } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
+import { useFollowedLoad } from '../../../Utils/useFollowedLoad';
 import { Utils } from '../../../Utils/utils';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { dialogDeleteNoification } from '../../../Widgets/dialogs/dialog_deletenotification';
 import { dialogWinPoints } from '../../../Widgets/dialogs/dialog_winpoints';
+import { EmptyHome } from '../../../Widgets/EmptyState';
 import { FittedText } from '../../../Widgets/FittedText';
 import { DetailAppBar } from '../../../Widgets/ScreenHeader';
 import { SpringButton } from '../../../Widgets/SpringButton';
@@ -25,6 +27,11 @@ import { republish } from '../notificationDate';
 import { isRewardType, NotificationCard } from './NotificationCard';
 
 const WIN_DIALOG_DELAY_MS = 400;
+
+/** An opening the detail can draw: the notification, with the link its button follows. */
+function opened(record: Generalnotification): boolean {
+  return record.code === 100 && record.data?.url !== undefined;
+}
 
 /** One notification in full; a web advert also carries its reward and the button that claims it. */
 export function NotificationssDetail() {
@@ -39,10 +46,11 @@ export function NotificationssDetail() {
   const insets = useSafeAreaInsets();
   // A claim in flight: further taps wait for its answer instead of sending the claim again.
   const claiming = useRef(false);
+  const { failed, follow } = useFollowedLoad(singleton.generalNotificationNotifier, opened);
+  const shown = opened(record);
 
-  const launchFetch = useCallback(async () => {
+  const open = useCallback(async () => {
     if (!(await actionProbe())) return;
-    singleton.generalNotificationNotifier.value = Generalnotification.placeholder();
     if (type === 'ZL') {
       await service.fetchClickGeneralNotification(id, type);
       return;
@@ -51,7 +59,13 @@ export function NotificationssDetail() {
     await service.fetchClickGeneralNotification(id, type);
     // The load closes its progress page only for a web advert; any other type would leave it up for good.
     if (type !== 'ADSWEB') Utils.stopLoading(progress);
-  }, [id, type, service, singleton]);
+  }, [id, type, service]);
+
+  // The placeholder goes in first, so a notification opened before never shows under this one.
+  const launchFetch = useCallback(async () => {
+    singleton.generalNotificationNotifier.value = Generalnotification.placeholder();
+    await follow(open());
+  }, [follow, open, singleton]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void launchFetch());
@@ -106,10 +120,14 @@ export function NotificationssDetail() {
         <SpringButton onPress={onDelete} style={styles.delete} testID="notification-delete">
           <DeleteIcon width={40} height={40} />
         </SpringButton>
-        <View style={styles.card}>
-          <NotificationCard record={record} type={type} />
-        </View>
-        {isRewardType(type) ? (
+        {failed ? (
+          <EmptyHome message="" picture="assets/images/emptyhome.svg" onRetry={() => void launchFetch()} />
+        ) : (
+          <View style={styles.card}>
+            <NotificationCard record={record} type={type} />
+          </View>
+        )}
+        {isRewardType(type) && shown ? (
           <SpringButton onPress={() => void launchFetchAddPoints()} style={styles.action} testID="notification-action">
             <FittedText style={styles.actionLabel} minFontSize={12} numberOfLines={1}>
               {actionLabel}
