@@ -15,14 +15,16 @@ export function OptionRow({ open, label }: { open: boolean; label: string }) {
   );
 }
 
-/** A white card; with `onPress`, the whole card is the option's tap target. */
+/** A white card; with `onPress`, the whole card is the option's tap target, `open` or not. */
 export function OptionCard({
   children,
   onPress,
+  open,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
+  open?: boolean;
   testID: string;
 }) {
   if (onPress === undefined) {
@@ -33,7 +35,7 @@ export function OptionCard({
     );
   }
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityState={{ expanded: open }} testID={testID}>
       {children}
     </Pressable>
   );
