@@ -15,7 +15,10 @@ export function OptionRow({ open, label }: { open: boolean; label: string }) {
   );
 }
 
-/** A white card; with `onPress`, the whole card is the option's tap target, `open` or not. */
+/**
+ * A white card; with `onPress`, the whole card is the option's tap target, which tells screen readers whether
+ * it is `open`.
+ */
 export function OptionCard({
   children,
   onPress,
