@@ -19,9 +19,9 @@ import { push } from '../../../Utils/navigation';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { GREY, ORANGE } from '../../../Utils/services/rules';
 import { Singleton } from '../../../Utils/singleton';
-import { CARD_ORDER_SENT } from './cardReport';
 import type { PaymentParams } from './index';
 import { Payment } from './index';
+import { ORDER_SENT } from './orderGuard';
 
 const singleton = Singleton.instance;
 const session = withSignedInStandin();
@@ -166,6 +166,11 @@ describe('paying a SIM card in cash', () => {
     // The stand-in records only what it answered: a second order would have been.
     expect(sent('v1/chip/buy/')).toHaveLength(0);
     expect(reference()).toBeUndefined();
+    expect(session.banners).toEqual([
+      [ACTION_FAILED, GREY],
+      [ORDER_SENT, GREY],
+      [ORDER_SENT, GREY],
+    ]);
     await tap('plain-title-back');
     await act(async () => void push('Payment', CHIP, 'slide'));
     await settle();
@@ -180,6 +185,75 @@ describe('paying a SIM card in cash', () => {
     await tap('payment-cash');
     await tap('payment-cash');
     await tap('payment-cash');
+    expect(sent('v1/chip/buy/')).toHaveLength(1);
+    expect(session.banners).toEqual([
+      ['Sin existencias', GREY],
+      [ORDER_SENT, GREY],
+      [ORDER_SENT, GREY],
+    ]);
+  });
+
+  const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
+  // Under fake timers the stand-in still answers at once: its answers land inside act.
+  const answered = (ready: () => boolean) => act(() => until(ready));
+
+  // Each case brings the visit to its state and gives the reference a cash tap must show again, if any.
+  it.each([
+    [
+      'a cash order that got no answer in 120 s',
+      async () => {
+        await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', delayMs: 125_000 });
+        await press('payment-cash');
+        await act(async () => void jest.advanceTimersByTime(120_000));
+        await answered(() => session.banners.length > 0);
+        expect(session.banners).toEqual([[ACTION_FAILED, GREY]]);
+        return undefined;
+      },
+    ],
+    [
+      'a card order the backend refused',
+      async (paid: string) => {
+        await session.standin.script({ method: 'POST', path: '/api/v1/chip/buy/', code: 104, message: 'Rechazada' });
+        await press('payment-card');
+        await report(paid);
+        await answered(() => session.banners.length > 0);
+        expect(session.banners).toEqual([['Rechazada', GREY]]);
+        return undefined;
+      },
+    ],
+    [
+      'a cash reference, hidden by the card option',
+      async () => {
+        await press('payment-cash');
+        await answered(() => reference() !== undefined);
+        const shown = reference();
+        await press('payment-card');
+        expect(reference()).toBeUndefined();
+        return shown;
+      },
+    ],
+  ])('after %s a cash tap orders nothing more', async (_case, reach: (paid: string) => Promise<string | undefined>) => {
+    await openPayment(CHIP);
+    const paid = await paidReport();
+    fakeDelays();
+    const shown = await reach(paid);
+    const said = [...session.banners];
+    await press('payment-cash');
+    await answered(() => true);
+    if (shown === undefined) {
+      // Said once, in grey, with the option shut rather than open on nothing.
+      expect(session.banners).toEqual([...said, [ORDER_SENT, GREY]]);
+      expect(screen.getByTestId('payment-cash')).toBeCollapsed();
+      expect(reference()).toBeUndefined();
+    } else {
+      expect(session.banners).toEqual(said);
+      expect(screen.getByTestId('payment-cash')).toBeExpanded();
+      expect(reference()).toBe(shown);
+    }
+    expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
+    // The stand-in logs a delayed order once its wait has run out; only the visit's one order reached it.
+    await act(async () => void jest.advanceTimersByTime(125_000));
+    await answered(() => sent('v1/chip/buy/').length > 1);
     expect(sent('v1/chip/buy/')).toHaveLength(1);
   });
 
@@ -481,7 +555,8 @@ describe('the card payment page', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('payment-cash')));
     expect(session.banners).toEqual([
       [ACTION_FAILED, GREY],
-      [CARD_ORDER_SENT, GREY],
+      [ORDER_SENT, GREY],
+      [ORDER_SENT, GREY],
     ]);
     expect(routeNames()).toEqual(['PideSimCard', 'PideSimForm', 'Payment']);
     // The stand-in logs an order once its wait has run out; only the first one reached it.

@@ -15,14 +15,19 @@ export function OptionRow({ open, label }: { open: boolean; label: string }) {
   );
 }
 
-/** A white card; with `onPress`, the whole card is the option's tap target. */
+/**
+ * A white card; with `onPress`, the whole card is the option's tap target, which tells screen readers whether
+ * it is `open`.
+ */
 export function OptionCard({
   children,
   onPress,
+  open,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
+  open?: boolean;
   testID: string;
 }) {
   if (onPress === undefined) {
@@ -33,7 +38,7 @@ export function OptionCard({
     );
   }
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityState={{ expanded: open }} testID={testID}>
       {children}
     </Pressable>
   );

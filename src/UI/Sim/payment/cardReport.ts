@@ -4,14 +4,10 @@ import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
 import { CustomColors } from '../../../Utils/colors';
 import { debugLog } from '../../../Utils/log';
-import { GREY } from '../../../Utils/services/rules';
 import { errorText, hasKind, isSuccess, readCardPageMessage } from './bridgeMessage';
 import type { OrderGuard } from './orderGuard';
 
 const ORANGE = CustomColors.orangeborderpopup;
-/** A card payment after the visit's card order: nothing is ordered. */
-export const CARD_ORDER_SENT =
-  'Ya enviamos un pedido con tarjeta desde esta pantalla. Regresa y vuelve a entrar para pedir otro.';
 // How long the outcome stays readable before the progress page goes.
 const OUTCOME_MS = 3700;
 
@@ -64,10 +60,8 @@ export async function onCardPageReport(argument: string, ctx: ReportContext): Pr
   const cardToken = typeof report?.id === 'string' ? report.id : undefined;
   // Anything but a success, or a SIM payment without its card token, cannot be acted on: it is a failure.
   const failed = !isSuccess(report) || (ctx.chip && cardToken === undefined);
-  if (!failed && ctx.chip && !ctx.orders.take('card')) {
-    Utils.openSnackBarInfo(CARD_ORDER_SENT, GREY);
-    return;
-  }
+  // A card payment after the visit's card order orders nothing; the guard tells the user.
+  if (!failed && ctx.chip && !ctx.orders.take('card')) return;
   const progress = Utils.openProgress();
   if (failed) {
     ctx.closeOptions();

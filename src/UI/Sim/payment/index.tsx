@@ -41,7 +41,6 @@ export function Payment() {
   const [cashOpen, setCashOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [orderGuard] = useState(() => new OrderGuard());
-  const savedPurchase = useRef(BuyPlans.placeholder());
   // The visit's cash reference, once made: later taps show it again instead of ordering anew.
   const heldReference = useRef<BuyPlans | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
@@ -73,25 +72,31 @@ export function Payment() {
   }
 
   function tapCash() {
-    setCashOpen((open) => !open);
     setCardOpen(false);
+    goTop();
+    // A SIM order the guard refuses, with no reference to show: the guard has told the user, and the option
+    // stays shut rather than open on nothing.
+    if (chip && !heldReference.current && !orderGuard.take('cash')) {
+      setCashOpen(false);
+      singleton.purchaseNotifier.value = BuyPlans.placeholder();
+      return;
+    }
+    setCashOpen((open) => !open);
     if (heldReference.current) {
       singleton.purchaseNotifier.value = heldReference.current;
     } else if (chip) {
-      if (orderGuard.take('cash')) void orderChipInCash(service).then(keepReference);
-      else singleton.purchaseNotifier.value = savedPurchase.current;
+      void orderChipInCash(service).then(keepReference);
     } else {
-      if (orderGuard.take('cash')) singleton.cardTokenId = '';
+      // A recharge pays no card token, and a new reference orders nothing twice: each tap asks for one.
+      singleton.cardTokenId = '';
       void launchFetch().then(keepReference);
     }
-    goTop();
   }
 
   function tapCard() {
     singleton.cardTokenId = '';
     setCardOpen((open) => !open);
     setCashOpen(false);
-    if (chip) savedPurchase.current = singleton.purchaseNotifier.value;
     singleton.purchaseNotifier.value = BuyPlans.placeholder();
     goTop();
   }
@@ -111,12 +116,12 @@ export function Payment() {
       <PlainTitleBar title={params.title} />
       <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="payment-scroll">
         <Text style={styles.heading}>MÉTODOS DE PAGO</Text>
-        <OptionCard onPress={tapCash} testID="payment-cash">
+        <OptionCard onPress={tapCash} open={cashOpen} testID="payment-cash">
           <OptionRow open={cashOpen} label="PAGO EN EFECTIVO" />
           <CashReference planName={params.planName} price={params.price} />
         </OptionCard>
         <OptionCard testID="payment-card-option">
-          <Pressable onPress={tapCard} testID="payment-card">
+          <Pressable onPress={tapCard} accessibilityState={{ expanded: cardOpen }} testID="payment-card">
             <OptionRow open={cardOpen} label="TARJETA DE CRÉDITO" />
           </Pressable>
           {cardOpen ? <CardPaymentPage planId={params.planId} purchase={params.purchase} onReport={onReport} /> : null}
