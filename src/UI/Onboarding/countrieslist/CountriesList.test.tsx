@@ -26,6 +26,7 @@ beforeEach(() => {
   singleton.countriesNotifier.value = Countries.placeholder();
   singleton.countriesShownNotifier.value = Countries.placeholder();
   singleton.selectedCallingCode.value = '+1';
+  singleton.countryChosenByUser = false;
 });
 
 afterEach(() => jest.useRealTimers());

@@ -42,9 +42,7 @@ export function CountriesList() {
 
   function choose(entry: CountriesData) {
     const prefs = SharePreference.instance;
-    singleton.selectedCallingCode.value = entry.callingCode ?? '';
-    prefs.indiCountry = entry.callingCode ?? '';
-    prefs.countryCode = entry.id ?? '';
+    Utils.chooseCountry(entry);
     debugLog('country', [singleton.selectedCallingCode.value, prefs.indiCountry, prefs.countryCode]);
     pop();
   }

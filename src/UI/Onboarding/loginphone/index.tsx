@@ -48,8 +48,10 @@ export function LoginPhone() {
 
   // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once, and the
   // chip and the calling code that a number is sent with agree from the start (a fresh install stores none).
+  // Each opening starts on the first country; a pick made after it survives the list loads that follow.
   useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
+    singleton.countryChosenByUser = false;
     Utils.loadCountries();
   }, [singleton]);
 
