@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { counterFigure, counterText } from '../src/Widgets/ScreenHeader/pointsCounter';
 import { PHONE_VIEWPORT } from './harness';
-import { journeySuite, until } from './journey';
+import { bannerGone, journeySuite, until } from './journey';
 import { signInDemo } from './session';
 
 // The feed's fourth campaign: one video advert of 15 points, no link, a 5-second minimum on an 8-second video.
@@ -43,6 +43,8 @@ function reached(points: Point[], within = 'claim'): Promise<(string | null)[]> 
 
 /** The claim is dimmed at `dim`, takes the taps at `points`, and its "Gana" line shows whole and uncovered. */
 async function expectClaimOnTop(dim: number, points: Point[]): Promise<void> {
+  // The sign-in banner lies over the top of every screen while it lasts.
+  await bannerGone(journey.page);
   const background = await journey.page
     .getByTestId('claim')
     .evaluate((node) => getComputedStyle(node as Element).backgroundColor);
