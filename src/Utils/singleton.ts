@@ -160,8 +160,6 @@ export class Singleton {
   planConsumptionNotifier = notifier(AltanPLane1.placeholder());
   hallGainNotifier = notifier(Roomlook.placeholder());
   selectedCallingCode = notifier('');
-  /** Set once the user picks a country, until the login screen opens again: later list loads keep the pick. */
-  countryChosenByUser = false;
   notificationActionLabel = notifier('');
   categoryCompleted = notifier('NO');
   loginViewState = notifier(0);

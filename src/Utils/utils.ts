@@ -1,7 +1,7 @@
 import { openSnackBarInfo } from './utils/banner';
 import { encryptPwdIv } from './utils/cipher';
 import { formatDuration, timerReSentSMS } from './utils/countdown';
-import { chooseCountry, loadCountries } from './utils/countries';
+import { loadCountries } from './utils/countries';
 import {
   changeAccents,
   dateTimeZone,
@@ -69,7 +69,6 @@ export const Utils = {
   heightViewWinPoint,
   // built-in country list
   loadCountries,
-  chooseCountry,
   // launchers
   callOrWebView,
   callOrWebView1,

@@ -18,8 +18,11 @@ function builtInList(): Countries {
   });
 }
 
+// Set once the user picks a country, until the login screen opens again: the list loads after it keep the pick.
+let pickedByUser = false;
+
 /** The chip's calling code and the stored one that numbers are sent with, always set together. */
-export function selectCountry(callingCode: string, id: string): void {
+function selectCountry(callingCode: string, id: string): void {
   const prefs = SharePreference.instance;
   Singleton.instance.selectedCallingCode.value = callingCode;
   prefs.indiCountry = callingCode;
@@ -29,7 +32,13 @@ export function selectCountry(callingCode: string, id: string): void {
 /** The user's pick in the country list: no later list load puts another country back. */
 export function chooseCountry(entry: CountriesData): void {
   selectCountry(entry.callingCode ?? '', entry.id ?? '');
-  Singleton.instance.countryChosenByUser = true;
+  pickedByUser = true;
+}
+
+/** The login screen opens: a new visit, which starts on the first country of the built-in list. */
+export function startCountryVisit(): void {
+  pickedByUser = false;
+  loadCountries();
 }
 
 /**
@@ -42,7 +51,7 @@ export function loadCountries(): void {
   singleton.countriesShownNotifier.value = Countries.placeholder();
   singleton.countriesNotifier.value = builtInList();
   singleton.countriesShownNotifier.value = builtInList();
-  if (singleton.countryChosenByUser) return;
+  if (pickedByUser) return;
   const first = singleton.countriesNotifier.value.data?.[0];
   selectCountry(first?.callingCode ?? '', first?.id ?? '');
 }

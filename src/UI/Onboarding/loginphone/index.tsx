@@ -11,6 +11,7 @@ import { settings } from '../../../Utils/settings';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
+import { startCountryVisit } from '../../../Utils/utils/countries';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { FormScrollView } from '../../../Widgets/FormScrollView';
@@ -51,8 +52,7 @@ export function LoginPhone() {
   // Each opening starts on the first country; a pick made after it survives the list loads that follow.
   useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
-    singleton.countryChosenByUser = false;
-    Utils.loadCountries();
+    startCountryVisit();
   }, [singleton]);
 
   useEffect(() => {
