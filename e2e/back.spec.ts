@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journeySuite, until } from './journey';
+import { bannerGone, journeySuite, until } from './journey';
 import { signInDemo } from './session';
 
 const UNREGISTERED_PHONE = '5500000001';
@@ -14,6 +14,8 @@ async function openRoomAndGoBack(): Promise<void> {
   const { page } = journey;
   await page.getByTestId('notification-bell').click();
   await page.getByTestId('notification-room').waitFor();
+  // While a banner shows, Back closes the banner alone.
+  await bannerGone(page);
   await page.goBack();
   await page.getByTestId('notification-room').waitFor({ state: 'detached' });
   await page.getByTestId('home').waitFor();

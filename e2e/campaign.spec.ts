@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { counterFigure, counterText } from '../src/Widgets/ScreenHeader/pointsCounter';
 import { PHONE_VIEWPORT } from './harness';
-import { journeySuite, until } from './journey';
+import { bannerGone, journeySuite, until } from './journey';
 import {
   answerQuestions,
   PICTURE_CARD,
@@ -30,6 +30,8 @@ async function centreOf(testId: string): Promise<Point> {
 
 /** The claim is dimmed at `dim`, takes the taps at `points`, and its "Gana" line shows whole and uncovered. */
 async function expectClaimOnTop(dim: number, points: Point[]): Promise<void> {
+  // The sign-in banner lies over the top of every screen while it lasts.
+  await bannerGone(journey.page);
   const background = await journey.page
     .getByTestId('claim')
     .evaluate((node) => getComputedStyle(node as Element).backgroundColor);

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './harness';
-import { journeySuite, until } from './journey';
+import { bannerGone, journeySuite, until } from './journey';
 import {
   answerQuestions,
   PICTURE_CARD,
@@ -24,11 +24,6 @@ const ALREADY_PAID = 'Ya ganaste los rilos de este anuncio.';
 const FIRST_AD = 20011;
 
 const journey = journeySuite();
-
-/** Until the top banner that is up (the sign-in's, or a refusal's) has gone, since it lies over the top and takes Back. */
-async function bannerGone(page: Page): Promise<void> {
-  await page.getByTestId('top-banner').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 async function claimedAds(): Promise<number[]> {
   return (await journey.stack.control.state()).claimedAds as number[];

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { counterFigure, counterText } from '../src/Widgets/ScreenHeader/pointsCounter';
-import { journeySuite, sentTo, until } from './journey';
-import { signInAndOpenTab, signInDemo, signInFromLogin, sizeFeed } from './session';
+import { framesDrawn, journeySuite, sentTo, until } from './journey';
+import { feedSettled, signInAndOpenTab, signInDemo, signInFromLogin, sizeFeed } from './session';
 
 const FEED_PATH = '/api/v2/sequence-ads/hall-gain-sequence';
 
@@ -77,8 +77,9 @@ describe('home feed', () => {
   test('a mouse drag that pulls the feed down selects none of its text and reloads it', async () => {
     const feed = sentTo(journey.page, FEED_PATH);
     await signInDemo(journey.page, journey.stack.appUrl);
-    await journey.page.getByTestId('campaign-card-0').waitFor();
     await until(() => feed.length === 1);
+    // The cards grow in one after another: a point taken before they stand would move under the mouse.
+    await feedSettled(journey.page);
     // From a text of the feed that nothing covers, down over the cards below it.
     const start = await journey.page.getByTestId('feed-scroll').evaluate((list) => {
       for (const node of list.querySelectorAll('div')) {
@@ -114,7 +115,8 @@ describe('home feed', () => {
     await journey.page.getByTestId('feed-scroll').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await journey.page.waitForTimeout(1500);
+    await framesDrawn(journey.page);
+    // A load set off by reaching the end, if late, would still show among the pages asked for below.
     assert.equal(feed.length, 1);
     assert.equal((await footer.textContent())?.trim(), '');
 

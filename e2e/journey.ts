@@ -51,6 +51,45 @@ export async function until(check: () => boolean | Promise<boolean>, timeout = 1
   }
 }
 
+/** Waits until the page has drawn `count` more frames: what the last input set off has been handled and drawn. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * From now on the page notes every piece of text it shows that matches `pattern`, however briefly; the answer
+ * gives what it has noted so far, in order, each once. For texts that a timer of the app replaces within a second.
+ */
+export async function noteTexts(page: Page, pattern: RegExp): Promise<() => Promise<string[]>> {
+  const key = `noted${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ key, source }) => {
+      const seen: string[] = [];
+      (window as unknown as Record<string, string[]>)[key] = seen;
+      // No named functions in here: the test runner's transform would wrap them in a helper the page lacks.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of [record.target, ...record.addedNodes]) {
+            const owner = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+            for (const [text] of (owner?.textContent ?? '').matchAll(new RegExp(source, 'g'))) {
+              if (!seen.includes(text)) seen.push(text);
+            }
+          }
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { key, source: pattern.source },
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], key);
+}
+
+/** Waits until no top banner is up (each lives about 5 s), so that taps and hit tests near the top reach the screen. */
+export async function bannerGone(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByTestId('top-banner').waitFor({ state: 'detached', timeout });
+}
+
 /** The bodies of the POST requests `page` sends to `path` from now on, filled in as they go. */
 export function sentTo(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

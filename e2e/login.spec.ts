@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
-import { ACTION_FAILED, failProbes, journeySuite, sentTo, until } from './journey';
+import { ACTION_FAILED, failProbes, journeySuite, noteTexts, sentTo, until } from './journey';
 
 const VERIFY_PATH = '/api/v2/onboarding/verify-number';
 const UNREGISTERED_PHONE = '5500000001';
@@ -192,13 +192,19 @@ describe('start and sign-in', () => {
     const bodies = sentTo(journey.page, VERIFY_PATH);
     await reachCodeStep();
     await until(() => bodies.length === 1);
+    // Each second of the countdown shows for a second only: the page notes them as they come.
+    const shown = await noteTexts(journey.page, /Reenviar código 00:\d\d/);
     await journey.page.getByTestId('resend-link').click();
-    for (const second of ['09', '05', '01']) {
-      await journey.page.getByText(`Reenviar código 00:${second}`).waitFor({ timeout: 6000 });
-    }
+    await until(async () => (await shown()).length > 0);
+    await journey.page.getByText(/^Reenviar código\s*$/).waitFor({ timeout: 15_000 });
+    const seconds = (await shown()).map((text) => Number(text.slice(-2)));
+    assert.deepEqual([seconds[0], seconds.at(-1)], [9, 1], `counted ${seconds.join(', ')}`);
+    assert.ok(
+      seconds.every((second, i) => i === 0 || second < seconds[i - 1]),
+      `counted ${seconds.join(', ')}`,
+    );
     await until(() => bodies.length === 2);
     assert.deepEqual(bodies[1], { phoneNumber: DEMO_PHONE, phonePrefix: '+52' });
-    await journey.page.getByText(/^Reenviar código\s*$/).waitFor({ timeout: 3000 });
   });
 
   test('choosing Colombia sends its calling code with the next number', async () => {

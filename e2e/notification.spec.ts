@@ -6,18 +6,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../server/control';
-import { ACTION_FAILED, failProbes, journeySuite, until } from './journey';
+import { ACTION_FAILED, bannerGone, failProbes, journeySuite, until } from './journey';
 import { signInDemo } from './session';
 
 const OPEN_PATH = '/api/v1/notification/one-zl';
-const SIGNED_IN = 'Te enviamos un código por SMS.';
 
 const journey = journeySuite();
-
-/** The sign-in banner lies over the header's bell until it has gone up again. */
-async function bannerGone(page: Page, text: string): Promise<void> {
-  await page.getByTestId('top-banner-text').getByText(text).waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Whether what the user sees in the middle of the page belongs to the element with this test id. */
 function onTop(page: Page, testId: string): Promise<boolean> {
@@ -31,7 +25,7 @@ function onTop(page: Page, testId: string): Promise<boolean> {
 /** Signed in, the room's "General" tab open with its entries drawn. */
 async function openRoom(page: Page): Promise<void> {
   await signInDemo(page, journey.stack.appUrl);
-  await bannerGone(page, SIGNED_IN);
+  await bannerGone(page);
   await page.getByTestId('notification-bell').click();
   await page.getByTestId('notification-room').waitFor();
   await page.getByTestId('room-tab-0').click();

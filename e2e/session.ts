@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, DEMO_SMS_CODE } from '../server/state/users';
+import { until } from './journey';
 
 /** On the login screen: the demo number (or another demo user's) and code, up to the main container. */
 export async function signInFromLogin(page: Page, phone = DEMO_PHONE): Promise<void> {
@@ -22,6 +23,21 @@ export async function signInDemo(page: Page, appUrl: string): Promise<void> {
   await signInFromLogin(page);
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   await page.getByTestId('campaign-card-0').waitFor({ timeout: 15_000 });
+}
+
+/** Waits until every card of the home feed has come in: they grow from nothing and fade in, one after another. */
+export async function feedSettled(page: Page): Promise<void> {
+  const settled = () =>
+    page.getByTestId('feed-grid').evaluate((grid) =>
+      Array.from(grid.querySelectorAll('[data-testid^="campaign-card-"]')).every((card) => {
+        for (let node: Element | null = card; node && node !== grid; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)) return false;
+        }
+        return true;
+      }),
+    );
+  await until(settled, 15_000);
 }
 
 /** Signed in as the demo user, opens the tab bar's `tab` and waits for its screen's `screen` test id. */

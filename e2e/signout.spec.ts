@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeySuite, until } from './journey';
+import { framesDrawn, journeySuite, until } from './journey';
 import { signInAndOpenTab, signInFromLogin } from './session';
 
 const journey = journeySuite();
@@ -57,6 +57,8 @@ describe('leaving the app', () => {
 
   test('an answer that comes back after signing out is neither shown nor acted on', async () => {
     const { page } = journey;
+    // The page's clock runs as usual, but can be moved on past the app's own delays.
+    await page.clock.install();
     await signInAndOpenTab(page, journey.stack.appUrl, 4, 'wallet');
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('profile-name').getByText(DEMO_USER[0]).waitFor({ timeout: 10_000 });
@@ -80,8 +82,10 @@ describe('leaving the app', () => {
     await loginAlone(page);
 
     await answered;
-    // Long enough for a session end's banner and its return to the login.
-    await page.waitForTimeout(1500);
+    // The answer read, then past the second after which a session end would open the login again.
+    await framesDrawn(page);
+    await page.clock.runFor(1500);
+    await framesDrawn(page);
     assert.equal(await page.getByText('Sesión expirada').count(), 0);
     assert.equal(await count(page, 'login-phone'), 1);
     assert.deepEqual(await leftInPage(page, DEMO_USER), []);

@@ -24,13 +24,24 @@ async function openSimEntry(): Promise<void> {
   await journey.page.getByTestId('sim-card').waitFor();
 }
 
-/** The SIM entry screen, then the delivery form. */
+/** Waits until the box `testID` shows `value`. */
+async function shows(testID: string, value: string): Promise<void> {
+  const box = journey.page.getByTestId(testID);
+  await until(async () => (await box.inputValue()) === value).catch(async () => {
+    assert.fail(`${testID} shows "${await box.inputValue()}", never "${value}"`);
+  });
+}
+
+/** The SIM entry screen, then the delivery form with the profile's details in it. */
 async function openDeliveryForm(): Promise<void> {
+  // The form fills its boxes from the profile that the home feed and the entry screen ask for.
+  const profile = journey.page.waitForResponse((answer) => new URL(answer.url()).pathname === PROFILE_PATH);
   await openSimEntry();
+  await profile;
   await journey.page.getByTestId('sim-plan-picture').click({ timeout: 15_000 });
   await journey.page.getByTestId('sim-form').waitFor();
-  // The profile's name, e-mail and phone land 50 ms after the form opens.
-  await journey.page.waitForTimeout(300);
+  // The profile's name, e-mail and phone land shortly after the form opens, over what the boxes hold.
+  await shows('sim-phone', '558-765-4321');
 }
 
 async function pick(box: string, picker: string, name: string): Promise<void> {
@@ -38,6 +49,8 @@ async function pick(box: string, picker: string, name: string): Promise<void> {
   await journey.page.getByTestId(picker).waitFor();
   await journey.page.getByTestId(picker).getByText(name, { exact: true }).click();
   await journey.page.getByTestId(picker).waitFor({ state: 'detached' });
+  // The form shows the choice once it is back in focus.
+  await shows(`${box}-value`, name);
 }
 
 async function fillDeliveryForm(): Promise<void> {
@@ -54,7 +67,7 @@ async function fillDeliveryForm(): Promise<void> {
   await pick('sim-state', 'states-picker', 'Jalisco');
   await pick('sim-city', 'cities-picker', 'Guadalajara');
   await pick('sim-colony', 'colonies-picker', 'Americana');
-  assert.equal(await journey.page.getByTestId('sim-zip').inputValue(), '44160');
+  await shows('sim-zip', '44160');
   assert.equal(await journey.page.getByTestId('sim-phone').inputValue(), '558-765-4321');
 }
 

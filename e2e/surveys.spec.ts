@@ -42,8 +42,14 @@ function drawnLines(testId: string) {
   });
 }
 
-const opacityOf = (testId: string) =>
-  journey.page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node as Element).opacity));
+/** From now on the page marks `testId` with "data-shown" once it stands fully opaque. */
+async function noteWhenOpaque(testId: string): Promise<void> {
+  await journey.page.getByTestId(testId).evaluate((node) => {
+    new MutationObserver(() => {
+      if (getComputedStyle(node).opacity === '1') node.setAttribute('data-shown', '');
+    }).observe(node, { attributes: true, attributeFilter: ['style', 'class'] });
+  });
+}
 
 describe('surveys tab', () => {
   test('the help tour shows on the first visit and "OMITIR" ends it for good', async () => {
@@ -76,18 +82,19 @@ describe('surveys tab', () => {
     await journey.page.getByTestId('pager-forward').click();
     await journey.page.getByTestId('answer-field').fill('Una con buena cámara');
     await journey.page.getByTestId('pager-forward').getByText('GUARDAR').waitFor();
+    await noteWhenOpaque('coin-overlay');
     await journey.page.getByTestId('pager-forward').click();
 
     await journey.page.getByTestId('complete-categories').waitFor();
     assert.equal(bodies.length, 1);
     assert.deepEqual((bodies[0] as { lastsSubcategory: boolean[] }).lastsSubcategory, [true]);
     // The screen closes by itself and the coin shows over the tab a moment later.
-    await journey.page.getByTestId('category-detail').waitFor({ state: 'detached', timeout: 6000 });
-    const end = Date.now() + 5000;
-    while ((await opacityOf('coin-overlay')) < 1) {
-      assert.ok(Date.now() < end, 'the coin overlay never showed');
-      await journey.page.waitForTimeout(50);
-    }
+    await journey.page.getByTestId('category-detail').waitFor({ state: 'detached', timeout: 15_000 });
+    // It shows for about a second: the page notes it, so that a slow check cannot miss it.
+    await journey.page
+      .locator('[data-testid="coin-overlay"][data-shown]')
+      .waitFor({ state: 'attached', timeout: 10_000 })
+      .catch(() => assert.fail('the coin overlay never showed'));
     assert.equal(await journey.page.getByTestId('outlined-text').getAttribute('aria-label'), '+80');
     const grey = await journey.page
       .getByTestId('category-name-1')

@@ -126,12 +126,10 @@ export class ConnectionStatusSingleton {
   }
 }
 
-/** Checks the connection again and waits for it: true when it is back; a lookup that fails otherwise counts as down. */
-export async function checkConnectionAgain(): Promise<boolean> {
-  try {
-    return await ConnectionStatusSingleton.checkConnection();
-  } catch (error) {
-    debugLog('Connection check failed', error);
-    return false;
-  }
+/**
+ * Checks the connection again and waits for it: true when it is back. A failed lookup counts as down; any
+ * other error is a fault of the app and reaches the caller.
+ */
+export function checkConnectionAgain(): Promise<boolean> {
+  return ConnectionStatusSingleton.checkConnection();
 }

@@ -43,18 +43,19 @@ describe("a button's connectivity probe", () => {
   it.each([
     ['the network is down', () => void (fakeConnectivity.online = false)],
     ['the host resolves to nothing', () => jest.spyOn(fakeConnectivity, 'resolveHost').mockResolvedValue([])],
-    [
-      'the check fails in another way',
-      () =>
-        jest
-          .spyOn(fakeConnectivity, 'resolveHost')
-          .mockRejectedValueOnce(new SocketError())
-          .mockRejectedValueOnce(new TypeError('bad host')),
-    ],
   ])('%s: nothing goes and the failure text shows once', async (_case, arrange) => {
     arrange();
     expect(await press()).toBe(false);
     expect(drawn()).toEqual([ACTION_FAILED]);
+  });
+
+  it('a fault in the second check reaches the caller instead of passing for a lost connection', async () => {
+    jest
+      .spyOn(fakeConnectivity, 'resolveHost')
+      .mockRejectedValueOnce(new SocketError())
+      .mockRejectedValueOnce(new TypeError('bad host'));
+    await expect(press()).rejects.toThrow('bad host');
+    expect(drawn()).toEqual([]);
   });
 
   it('a press after the network came back goes on', async () => {

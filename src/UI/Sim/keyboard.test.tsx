@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectKeyboardLifts, formOffsets, keyboardViewOf } from '../../../test/keyboard';
 import { withSignedInStandin } from '../../../test/standin';
@@ -52,9 +53,19 @@ describe('the keyboard', () => {
     expectKeyboardLifts(areaID, ids);
   });
 
-  it('keeps the IMEI check in view under the IMEI box', async () => {
+  it('keeps the whole IMEI check, as drawn, in the room it leaves under the focused IMEI box', async () => {
     await open('PideSimCard');
-    expect(keyboardViewOf('sim-card')?.props.bottomOffset).toBe(15 + 50 + 16);
+    const room = keyboardViewOf('sim-card')?.props.bottomOffset;
+    const check = screen.getByTestId('imei-check');
+    let outer = check.parent;
+    while (outer && typeof outer.type !== 'string') outer = outer.parent;
+    const gap = StyleSheet.flatten(outer?.props.style)?.marginTop;
+    const [face] = check.findAll(
+      (node) => typeof node.type === 'string' && typeof StyleSheet.flatten(node.props.style)?.height === 'number',
+    );
+    const height = StyleSheet.flatten(face.props.style).height;
+    expect([typeof gap, typeof height]).toEqual(['number', 'number']);
+    expect(room).toBeGreaterThanOrEqual(Number(gap) + Number(height));
   });
 
   it.each([

@@ -18,16 +18,40 @@ function builtInList(): Countries {
   });
 }
 
-/** Installs the built-in country list (no request) and makes its first country the chosen one. */
+// Set once the user picks a country, until the login screen opens again: the list loads after it keep the pick.
+let pickedByUser = false;
+
+/** The chip's calling code and the stored one that numbers are sent with, always set together. */
+function selectCountry(callingCode: string, id: string): void {
+  const prefs = SharePreference.instance;
+  Singleton.instance.selectedCallingCode.value = callingCode;
+  prefs.indiCountry = callingCode;
+  prefs.countryCode = id;
+}
+
+/** The user's pick in the country list: no later list load puts another country back. */
+export function chooseCountry(entry: CountriesData): void {
+  selectCountry(entry.callingCode ?? '', entry.id ?? '');
+  pickedByUser = true;
+}
+
+/** The login screen opens: a new visit, which starts on the first country of the built-in list. */
+export function startCountryVisit(): void {
+  pickedByUser = false;
+  loadCountries();
+}
+
+/**
+ * Installs the built-in country list (no request) and makes its first country the chosen one, unless the user
+ * picked one since the login screen opened.
+ */
 export function loadCountries(): void {
   const singleton = Singleton.instance;
-  const prefs = SharePreference.instance;
   singleton.countriesNotifier.value = Countries.placeholder();
   singleton.countriesShownNotifier.value = Countries.placeholder();
   singleton.countriesNotifier.value = builtInList();
   singleton.countriesShownNotifier.value = builtInList();
+  if (pickedByUser) return;
   const first = singleton.countriesNotifier.value.data?.[0];
-  singleton.selectedCallingCode.value = first?.callingCode ?? '';
-  prefs.indiCountry = singleton.selectedCallingCode.value;
-  prefs.countryCode = first?.id ?? '';
+  selectCountry(first?.callingCode ?? '', first?.id ?? '');
 }

@@ -5,6 +5,7 @@ import { Countries } from '../../../Models/countries';
 import { push } from '../../../Utils/navigation';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
+import { startCountryVisit } from '../../../Utils/utils/countries';
 import { CountriesList } from '.';
 
 const singleton = Singleton.instance;
@@ -23,6 +24,8 @@ async function openList() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // A new visit of the login: no country picked yet.
+  startCountryVisit();
   singleton.countriesNotifier.value = Countries.placeholder();
   singleton.countriesShownNotifier.value = Countries.placeholder();
   singleton.selectedCallingCode.value = '+1';

@@ -9,6 +9,7 @@ import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
+import { chooseCountry } from '../../../Utils/utils/countries';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { SearchListPanel, SearchListRow, searchListStyles } from '../../../Widgets/SearchListPanel';
 import { Nointernet } from '../../Nointernet';
@@ -42,9 +43,7 @@ export function CountriesList() {
 
   function choose(entry: CountriesData) {
     const prefs = SharePreference.instance;
-    singleton.selectedCallingCode.value = entry.callingCode ?? '';
-    prefs.indiCountry = entry.callingCode ?? '';
-    prefs.countryCode = entry.id ?? '';
+    chooseCountry(entry);
     debugLog('country', [singleton.selectedCallingCode.value, prefs.indiCountry, prefs.countryCode]);
     pop();
   }

@@ -12,6 +12,7 @@ import { ACTION_FAILED } from '../../../Utils/services/frame';
 import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
 import { Utils } from '../../../Utils/utils';
+import { CountriesList } from '../countrieslist';
 import { LoginPhone } from '.';
 
 jest.setTimeout(30_000);
@@ -68,6 +69,50 @@ it('sends the calling code on the chip when the number goes out before the count
   expect(chip).toBe('+52');
   // The demo user is known under that code: the card moves on to the SMS code.
   await waitFor(() => expect(screen.getByTestId('sms-code-step')).toBeTruthy());
+});
+
+describe('a country picked in the list', () => {
+  const withList = { ...routes, CountriesList: { component: CountriesList } };
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  async function pickColombia() {
+    await act(async () => fireEvent.press(screen.getByTestId('calling-code-chip')));
+    await act(async () => fireEvent.press(screen.getByTestId('country-CO')));
+  }
+
+  it.each([
+    ['before the screen has loaded its list', pickColombia],
+    [
+      'then the list opened again and left by its arrow once it has loaded',
+      async () => {
+        await pickColombia();
+        await act(async () => fireEvent.press(screen.getByTestId('calling-code-chip')));
+        await advance(450);
+        await act(async () => fireEvent.press(screen.getByTestId('countries-back')));
+      },
+    ],
+  ])('%s: the chip keeps +57 and the number goes out with it', async (_when, pick) => {
+    jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation(() => undefined);
+    fakeDelays();
+    await renderWithRoutes(withList, 'LoginPhone');
+    await pick();
+    await advance(1000);
+    expect(screen.getByTestId('calling-code-chip')).toHaveTextContent('+57');
+
+    fireEvent.changeText(screen.getByTestId('phone-field'), DEMO_PHONE);
+    await act(async () => fireEvent.press(screen.getByTestId('enter-button')));
+    await advance(50);
+    await waitFor(() => expect(standin.last('v2/onboarding/verify-number')).toBeDefined());
+    expect(JSON.parse(standin.last('v2/onboarding/verify-number')?.body ?? 'null')).toEqual({
+      phoneNumber: DEMO_PHONE,
+      phonePrefix: '+57',
+    });
+  });
 });
 
 describe('the number step against a failing backend', () => {

@@ -11,6 +11,7 @@ import { settings } from '../../../Utils/settings';
 import { Singleton } from '../../../Utils/singleton';
 import { useTimers } from '../../../Utils/timers';
 import { Utils } from '../../../Utils/utils';
+import { startCountryVisit } from '../../../Utils/utils/countries';
 import { useValueListenable } from '../../../Utils/valueNotifier';
 import { BackHandle } from '../../../Widgets/backHandle';
 import { FormScrollView } from '../../../Widgets/FormScrollView';
@@ -48,9 +49,10 @@ export function LoginPhone() {
 
   // Before the first frame, so a screen that opens on the code step shows the neutral boxes at once, and the
   // chip and the calling code that a number is sent with agree from the start (a fresh install stores none).
+  // Each opening starts on the first country; a pick made after it survives the list loads that follow.
   useLayoutEffect(() => {
     singleton.smsCodeFieldState.value = '0';
-    Utils.loadCountries();
+    startCountryVisit();
   }, [singleton]);
 
   useEffect(() => {
