@@ -17,7 +17,10 @@ import { SharePreference } from '../src/Utils/share_preferences';
 import { Singleton } from '../src/Utils/singleton';
 import { Utils } from '../src/Utils/utils';
 import { settle } from './animations';
+import { fakeDelays } from './clock';
 import { renderWithRoutes, routeNames, routeProbe } from './withRoutes';
+
+export { fakeDelays };
 
 export type LoggedRequest = {
   method: string;
@@ -222,27 +225,6 @@ export async function signIn(
   jest.spyOn(Utils, 'openSnackBarInfo').mockImplementation((message, colour) => void banners.push([message, colour]));
   await renderWithRoutes(routes, initialRoute);
   return { banners };
-}
-
-/** setTimeout alone is faked: the stand-in and the host's fetch keep their real event loop. */
-export function fakeDelays(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'Date',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
 }
 
 /** The top-level keys of a JSON body in order, each with its JSON kind (an integer and a real told apart). */

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/animations';
+
 import { installBackKey } from '../../test/backKey';
 import { renderWithRoutes, routeNames, routeProbe } from '../../test/withRoutes';
 import { LoadingProgress } from './loading';
 import { push } from './navigation';
 import { Utils } from './utils';
-
-/** Lets the stack's card animations finish inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const routes = {
   Home: { component: routeProbe('Home') },

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeStorage } from '../../test/fakePlatform';
 import { SharePreference } from './share_preferences';
 
@@ -90,17 +92,25 @@ describe('SharePreference', () => {
   it('stores the last of several quick writes, however slowly the store answers', async () => {
     const prefs = await freshRun();
     const save = fakeStorage.saveSecure.bind(fakeStorage);
+    let answerFirst: () => void = () => {};
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
     let slow = true;
-    jest.spyOn(fakeStorage, 'saveSecure').mockImplementation(async (key, value) => {
+    const saving = jest.spyOn(fakeStorage, 'saveSecure').mockImplementation(async (key, value) => {
       if (slow) {
         slow = false;
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await firstAnswered;
       }
       await save(key, value);
     });
+    const writes = () => saving.mock.results.map((result) => result.value as Promise<void>);
     prefs.authToken = 'first';
     prefs.authToken = '0';
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await waitFor(() => expect(saving).toHaveBeenCalled());
+    // A write that did not wait for the first one lands in these turns.
+    await new Promise((resolve) => setImmediate(resolve));
+    answerFirst();
+    await waitFor(() => expect(fakeStorage.secure.get('authToken')).toBe('0'));
+    await Promise.all(writes());
     expect(fakeStorage.secure.get('authToken')).toBe('0');
   });
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/animations';
 import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeHaptics } from '../../../test/fakes/haptics';
 import { caughtBy, hostilePage, PAGE_KEY, postFromFrame, topFramePage } from '../../../test/fakes/webview';
@@ -69,7 +70,7 @@ const routes = {
 async function openTab() {
   await renderWithRoutes(routes, 'Tab');
   // Both loads: the one made with the tab and the one after its first frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 describe('PlayLists load', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
+import { settle } from '../../../test/animations';
 import { answerRequestsWith } from '../../../test/answer';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
 import { DataNL, Notification, Notificationslist, Options, ResultNL } from '../../Models/notificationslist';
@@ -203,7 +204,7 @@ describe('swipe to delete', () => {
         { state: State.END, translationX },
       ]);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await settle();
   }
 
   it('half a swipe only reveals the action, whose tap closes the row again', async () => {

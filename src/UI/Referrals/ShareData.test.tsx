@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/animations';
 import { expectNothingSentOffline } from '../../../test/offlineLoad';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeShare } from '../../../test/fakes/share';
@@ -67,7 +68,7 @@ const routes = {
 /** Mounts the tab and lets its load, which starts after the first frame, run to its end. */
 async function openTab() {
   await renderWithRoutes(routes, 'Tab');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 function styleOf(testID: string) {
@@ -132,7 +133,7 @@ describe('ShareData load', () => {
     const list = screen.getByTestId('referrals-list');
     expect(list.props.refreshControl.props.refreshing).toBe(false);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(calls.fetchReffereal).toHaveBeenCalledTimes(2);
     expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
@@ -228,7 +229,7 @@ describe('ShareData share card', () => {
     fakeClipboard.refuses = !copies;
     answer = referral({ title: 'Invita a tus amigos', description: 'Descarga la app con mi código ANA123' });
     await renderWithRoutes(routes, 'Tab', undefined, { banner: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('share-card')));
     expect(fakeShare.shared).toEqual([]);
     expect(fakeClipboard.text).toBe(copies ? 'Descarga la app con mi código ANA123' : '');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/animations';
+
 import { installBackKey } from '../../../test/backKey';
 import { fakeLauncher } from '../../../test/fakes/launcher';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../test/withRoutes';
@@ -14,9 +16,6 @@ const routes = {
   TyC: { component: TyC },
   TyC1: { component: TyC1 },
 };
-
-/** Lets the stack's card animations and the launcher's promises finish inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function open(action: () => void) {
   await renderWithRoutes(routes, 'Home');

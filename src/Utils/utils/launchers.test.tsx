@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/animations';
+
 import { fakeHaptics } from '../../../test/fakes/haptics';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { fakeLauncher } from '../../../test/fakes/launcher';
@@ -35,9 +37,6 @@ describe('linkCallOrWhatsApp', () => {
     expect(linkCallOrWhatsApp(link)).toBe(kind);
   });
 });
-
-/** Lets the stack's card animations finish inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('callOrWebView', () => {
   const routes = {

@@ -1,12 +1,20 @@
 import { haptics } from '../../Platform/haptics';
 import { launcher } from '../../Platform/launcher';
 import type { ImageSource, PickedImage } from '../../Platform/imagePicker/types';
+import { CustomColors } from '../colors';
 import { debugLog } from '../log';
 import { handOver, push, release, type RouteKind } from '../navigation';
 import { Singleton } from '../singleton';
+import { openSnackBarInfo } from './banner';
 import { classifyLink, type LinkKind } from './links';
 
 const REWARD_TITLE = 'VOLVER POR MI RECOMPENSA';
+
+/** What the user reads when the camera or the gallery did not open (no camera, permission refused). */
+export const PICK_FAILED: Record<ImageSource, string> = {
+  camera: 'No pudimos abrir la cámara. Revisa los permisos de la app e intenta nuevamente.',
+  gallery: 'No pudimos abrir tu galería. Revisa los permisos de la app e intenta nuevamente.',
+};
 
 /** Pushes `name` with `value` handed over to it; the hand-over is dropped when the route cannot open. */
 function pushWith(name: string, params: Record<string, unknown>, value: unknown, kind: RouteKind): void {
@@ -51,13 +59,17 @@ export function showDialogValidateTelf(onValidated: () => void): void {
   pushWith('DialogValidateTelf', {}, onValidated, 'modal');
 }
 
-/** Lets the user take or pick one picture; `onPicked` gets it, or null when they cancel. */
+/**
+ * Lets the user take or pick one picture; `onPicked` gets it, or null when they cancel. A picker that fails
+ * says so in the banner and hands nothing over.
+ */
 export async function onImageButtonPressed(source: ImageSource, onPicked: (image: PickedImage | null) => void) {
   let picked: PickedImage | null;
   try {
     picked = await Singleton.instance.imagePicker.pick(source);
   } catch (error) {
     debugLog('Image picker failed', error);
+    openSnackBarInfo(PICK_FAILED[source], CustomColors.orangesnack);
     return;
   }
   onPicked(picked);

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../../test/animations';
+import { fakeDelays } from '../../../../test/clock';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { pullUp } from '../../../../test/pull';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
@@ -113,8 +115,16 @@ async function openHome() {
     fireEvent(screen.getByTestId('feed'), 'layout', { nativeEvent: { layout: { width: 370, height: 3000 } } });
   });
   // The start runs after the first frame, the second batch 150 ms later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await waitFor(() => {
+    expect(calls.fetchZeloRoom).toHaveBeenCalled();
+    expect(calls.fetchValidateVersion).toHaveBeenCalled();
+    expect(calls.fetchListPointsUser1).toHaveBeenCalled();
+  });
+  await settle();
 }
+
+/** Under `fakeDelays`: lets `ms` of screen time pass, with what each timer starts run in between. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('Home start', () => {
   it('loads the feed from page 0 and the shared records once the first frame is drawn', async () => {
@@ -229,7 +239,8 @@ describe('redemption card tap', () => {
     await act(async () => fireEvent.press(screen.getByTestId('redemption-card')));
     fakeConnectivity.online = false;
     await act(async () => fireEvent.press(screen.getByText('Canjear')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(banner).toHaveBeenCalled());
+    await settle();
     expect(calls.fetchExchangeCoinsToMb).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['PrincipalContainer']);
     expect(banner.mock.calls).toEqual([[ACTION_FAILED, GREY]]);
@@ -251,12 +262,14 @@ describe('refresh and load-more', () => {
     await openHome();
     singleton.roomOffset = 2;
     calls.fetchZeloRoom.mockClear();
+    fakeDelays();
     await act(async () => screen.getByTestId('feed-scroll').props.refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(0);
     expect(calls.fetchZeloRoom).toHaveBeenCalledWith('borrar');
     expect(singleton.roomOffset).toBe(0);
+    await pass(999);
     expect(Utils.addUserPointAnimation).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await pass(1);
     expect(Utils.addUserPointAnimation).toHaveBeenCalledTimes(1);
   });
 
@@ -264,6 +277,7 @@ describe('refresh and load-more', () => {
     nextFeed = feed([campaign(1, 'standard', '10')], 3);
     await openHome();
     calls.fetchZeloRoom.mockClear();
+    fakeDelays();
     for (const y of [100, 300]) {
       await act(async () =>
         fireEvent.scroll(screen.getByTestId('feed-scroll'), {
@@ -272,7 +286,7 @@ describe('refresh and load-more', () => {
       );
       expect(screen.getByTestId('feed-footer')).not.toHaveTextContent('Cargando más datos');
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await pass(1100);
     expect(calls.fetchZeloRoom).not.toHaveBeenCalled();
   });
 
@@ -284,11 +298,15 @@ describe('refresh and load-more', () => {
     await openHome();
     singleton.roomOffset = offset;
     calls.fetchZeloRoom.mockClear();
+    fakeDelays();
     await pullAtTheEnd();
     expect(screen.getByTestId('feed-footer')).toHaveTextContent('Cargando más datos');
     // A second pull while the first waits sends nothing more.
     await pullAtTheEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await pass(999);
+    expect(screen.getByTestId('feed-footer')).toHaveTextContent('Cargando más datos');
+    expect(calls.fetchZeloRoom).not.toHaveBeenCalled();
+    await pass(1);
     expect(screen.getByTestId('feed-footer')).not.toHaveTextContent('Cargando más datos');
     if (sent === undefined) {
       expect(calls.fetchZeloRoom).not.toHaveBeenCalled();
@@ -303,7 +321,6 @@ describe('refresh and load-more', () => {
 describe('a first page that fails', () => {
   // The operation completes after a failure with the record it holds: here still the placeholder.
   const failed = () => singleton.zeloRoomNotifier.value;
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it('shows the empty feed with a retry instead of shimmering, and the retry loads the feed', async () => {
     calls.fetchZeloRoom.mockImplementation(async () => failed());

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settle } from '../../../../test/animations';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataZL, Generalnotification, Options } from '../../../Models/generalnotification';
@@ -72,7 +73,7 @@ const routes = {
 async function openDetail(params: { id: number; type: string; index?: number }) {
   await renderWithRoutes(routes, 'Room');
   await act(async () => navigationRef.navigate('NotificationssDetail', params));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 describe('notification detail', () => {
@@ -170,7 +171,8 @@ describe('notification detail', () => {
       await openDetail({ id: 77, type: 'ADSWEB', index: 0 });
       fakeConnectivity.online = false;
       await act(async () => fireEvent.press(screen.getByTestId('notification-action')));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() => expect(banner).toHaveBeenCalled());
+      await settle();
       expect(claimCalls).not.toHaveBeenCalled();
       expect(routeNames()).toEqual(['Room', 'NotificationssDetail']);
       saidOnce();

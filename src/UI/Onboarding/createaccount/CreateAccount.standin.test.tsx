@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle as settleAnimations } from '../../../../test/animations';
 import { fakeBarcode } from '../../../../test/fakes/barcode';
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { startStandin, type Banner, type Standin } from '../../../../test/standin';
+import { settleScreen, startStandin, type Banner, type Standin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DEMO_PHONE } from '../../../../server/state/users';
 import { BarCodeData } from '../../../Models/databarcode';
@@ -80,11 +81,12 @@ const value = (testID: string) => screen.getByTestId(testID, { includeHiddenElem
 const lookups = () => standin.requests.filter((request) => request.path.startsWith('/api/v2/onboarding/detail-sim/'));
 const sentBody = (path: string) => JSON.parse(standin.last(path)?.body ?? 'null');
 
-/** Until the progress page has closed again and no request is on its way. */
+/** Until the progress page a tap opened has closed again and no request is on its way. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // What a tap starts opens the progress page within a few turns; its request may wait behind a timer.
+  await standin.idle();
   await waitFor(() => expect(routeNames()).not.toContain('LoadingProgress'));
-  await act(() => standin.idle());
+  await settleScreen(standin);
 }
 
 async function lookUpTyped(code: string) {
@@ -262,8 +264,10 @@ describe('submit', () => {
     await standin.script({ method: 'POST', path: '/api/v1/referrals/win-points-referrals', delayMs: 1500 });
     await fillWithoutChip(NEW_PHONE, 'ZELO1');
     await act(async () => fireEvent.press(screen.getByTestId('continue-button')));
-    await waitFor(() => expect(standin.last('v2/onboarding/create-account')).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The account's answer keeps its token; from then on only the reward is awaited.
+    await waitFor(() => expect(prefs.authToken).not.toBe('0'));
+    expect(standin.last('v2/onboarding/create-account')).toBeDefined();
+    await settleAnimations();
     expect(routeNames()).toEqual(['CreateAccount', 'LoadingProgress']);
     expect(screen.getByTestId('continue-button-loading', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('continue-button', { includeHiddenElements: true })));

@@ -18,6 +18,7 @@ import { SharePreference } from '../../../Utils/share_preferences';
 import { Singleton } from '../../../Utils/singleton';
 import { color, CustomColors } from '../../../Utils/colors';
 import { Utils } from '../../../Utils/utils';
+import { PICK_FAILED } from '../../../Utils/utils/launchers';
 import { EXIT_HINT } from '../../../Widgets/backHandle';
 import { DialogDisableAccount } from '../../../Widgets/dialogs/dialog_disableaccount';
 import { DialogLoadImage } from '../../../Widgets/dialogs/dialog_loadimage';
@@ -70,7 +71,7 @@ async function openEditor(profile?: Getprofile) {
   if (profile) singleton.userProfileNotifier.value = profile;
   else await act(async () => void (await new servicesManager().fetchUserProfile()));
   // The signed-in set-up rendered its own navigator; this one, with the editor's routes, takes the app's ref.
-  await renderWithRoutes(routes, 'ProfileDetail');
+  await renderWithRoutes(routes, 'ProfileDetail', undefined, { banner: true });
   await act(async () => void push('EditProfile', {}, 'slide'));
   await run(20);
   session.standin.requests.length = 0;
@@ -223,14 +224,34 @@ describe('the photo', () => {
     ['a cancelled pick', null],
     ['a file without an extension', { uri: 'file:///data/user/0/cache/ImagePicker/selfie', width: 10, height: 10 }],
     ['a file of an unknown type', { uri: 'file:///data/user/0/cache/notes.txt', width: 10, height: 10 }],
-  ])('%s sends nothing and leaves the sheet open', async (_case, answer) => {
+  ])('%s sends nothing, says nothing and leaves the sheet open', async (_case, answer) => {
     fakeImagePicker.answer = answer;
     await openEditor();
     await pickFromCamera();
     expect(fakeImagePicker.sources).toEqual(['camera']);
     expect(sent(UPLOAD)).toHaveLength(0);
+    expect(screen.queryByTestId('top-banner-text')).toBeNull();
+    expect(session.banners).toEqual([]);
     expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile', 'DialogLoadImage']);
   });
+
+  it.each([
+    ['Tomar foto de captura', 'camera'],
+    ['Añadir foto de Galería', 'gallery'],
+  ] as const)(
+    'a picker that fails after "%s" says so once, sends nothing and leaves the sheet open',
+    async (row, source) => {
+      fakeImagePicker.answer = new Error('permission refused');
+      await openEditor();
+      await act(async () => fireEvent.press(screen.getByTestId('edit-profile-photo')));
+      await act(async () => fireEvent.press(screen.getByText(row)));
+      await run(50);
+      expect(fakeImagePicker.sources).toEqual([source]);
+      expect(screen.getAllByText(PICK_FAILED[source])).toHaveLength(1);
+      expect(sent(UPLOAD)).toHaveLength(0);
+      expect(routeNames()).toEqual(['ProfileDetail', 'EditProfile', 'DialogLoadImage']);
+    },
+  );
 
   it('code 100: the photo goes as "photo" with its file name and type, the sheet closes, the profile reloads', async () => {
     fakeImagePicker.answer = { uri: PICKED, width: 800, height: 600 };

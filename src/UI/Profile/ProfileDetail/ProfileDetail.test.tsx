@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle as settleAnimations } from '../../../../test/animations';
 import { installBackKey } from '../../../../test/backKey';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { withSignedInStandin, settleScreen } from '../../../../test/standin';
+import { fakeDelays, withSignedInStandin, settleScreen } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { DataGP, Getprofile, User } from '../../../Models/getprofile';
 import { PlansAltanDetails } from '../../../Models/planaltandetail';
@@ -219,9 +220,9 @@ describe('the legal and contact entries', () => {
     await session.standin.script({ method: 'GET', path: SETTINGS, delayMs: 3000 });
     await renderWithRoutes(routes, 'Home');
     await act(async () => void push('ProfileDetail', {}, 'slide'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settleAnimations();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settleAnimations();
     expect(paramsOf('TyC')).toMatchObject({ title, url: '' });
   });
 
@@ -347,13 +348,14 @@ describe('the page', () => {
     const backKey = installBackKey();
     const toast = jest.spyOn(Toast, 'showToast');
     await openProfile();
+    // The guard's 1 s double-press window runs out within the test (a timer left behind keeps the test
+    // worker from exiting).
+    fakeDelays();
     act(() => void backKey.press());
     expect(toast).toHaveBeenCalledWith(EXIT_HINT);
     expect(routeNames()).toEqual(['Home', 'ProfileDetail']);
     await tap('header-back');
     expect(routeNames()).toEqual(['Home']);
-    // The guard's 1 s double-press window runs out here, not after the file has ended (a timer left behind
-    // keeps the test worker from exiting).
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 });

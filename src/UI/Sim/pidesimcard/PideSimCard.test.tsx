@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle as settleAnimations } from '../../../../test/animations';
 import { fakeConnectivity } from '../../../../test/fakePlatform';
 import { spinnerOf } from '../../../../test/spinner';
 import { fakeDelays, withSignedInStandin, settleScreen } from '../../../../test/standin';
@@ -164,7 +165,7 @@ describe('"VERIFICAR COMPATIBILIDAD"', () => {
     fireEvent.changeText(screen.getByTestId('imei-field'), '356938035643809');
     tap();
     expect(spinner()).toEqual(WHITE_ON_BLUE);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settleAnimations();
     tap();
     expect(spinner()).toEqual(WHITE_ON_BLUE);
     await settle();
