@@ -1,6 +1,9 @@
 // What every journey file shares: one stack for the file, a reset backend and a fresh page for each test,
 // and the small waits and request records the tests are written with.
-import { after, before, beforeEach } from 'node:test';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -26,6 +29,10 @@ export function journeySuite(prepare?: (page: Page) => Promise<unknown>, needs?:
     page = await started.freshPage();
     await prepare?.(page);
   });
+  afterEach(async (context) => {
+    // Node 20 sets `passed` on the context; its types do not list it yet.
+    if ((context as { passed?: boolean }).passed === false && page) await tellWhatWasShown(page, context.name);
+  });
   return {
     get stack() {
       return running(stack);
@@ -35,6 +42,18 @@ export function journeySuite(prepare?: (page: Page) => Promise<unknown>, needs?:
       return page;
     },
   };
+}
+
+/** After a failed journey: a screenshot and the texts on screen, so a failure on a busy machine can be read. */
+async function tellWhatWasShown(page: Page, name: string): Promise<void> {
+  try {
+    const file = join(await mkdtemp(join(tmpdir(), 'journey-')), 'failed.png');
+    await page.screenshot({ path: file, timeout: 5_000 });
+    const texts = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 2_000));
+    console.log(`"${name}" failed on this screen: ${file}\n  texts shown: ${texts}`);
+  } catch (error) {
+    console.log(`"${name}" failed; its screen could not be read: ${String(error)}`);
+  }
 }
 
 function running(stack: Stack | undefined): Stack {

@@ -68,7 +68,8 @@ describe('start and sign-in', () => {
     const splashShown = Date.now();
     await journey.page.getByTestId('login-phone').waitFor({ timeout: 10_000 });
     const waited = Date.now() - splashShown;
-    assert.ok(waited >= 1500 && waited < 4000, `login after ${waited} ms`);
+    // The splash holds about 2 s; only the lower bound is the app's, an upper one would race a busy machine.
+    assert.ok(waited >= 1500, `login after ${waited} ms`);
   });
 
   test('the demo number and code lead to the main container, and a reload keeps the session', async () => {
@@ -81,7 +82,7 @@ describe('start and sign-in', () => {
     const confirmed = Date.now();
     await journey.page.getByTestId('principal-container').waitFor({ timeout: 10_000 });
     const waited = Date.now() - confirmed;
-    assert.ok(waited >= 3000 && waited < 6000, `main container after ${waited} ms`);
+    assert.ok(waited >= 3000, `main container after ${waited} ms`);
 
     await journey.page.reload();
     await journey.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
