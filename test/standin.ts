@@ -275,6 +275,9 @@ export async function settleScreen(standin: Standin): Promise<void> {
   }
 }
 
+/** Bounds a wait for something drawn after a screen's own delay and an answer: a busy machine takes its time. */
+export const DRAWN = { timeout: 20_000 };
+
 export type SignedInStandin = { standin: Standin; banners: Banner[] };
 
 /**

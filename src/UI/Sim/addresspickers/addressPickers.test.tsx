@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { withSignedInStandin } from '../../../../test/standin';
+import { DRAWN, settleScreen, withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { push } from '../../../Utils/navigation';
 import { Singleton } from '../../../Utils/singleton';
@@ -19,19 +19,20 @@ const routes = {
   ColoniesListados: { component: ColoniesListados },
 };
 
-async function settle(ms = 40) {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  }
-}
+const settle = () => settleScreen(session.standin);
 
+/** Opens the picker `name` and waits until its list is drawn. */
 async function openPicker(name: keyof typeof routes) {
   await renderWithRoutes(routes, 'Home');
   session.standin.requests.length = 0;
+  await pushPicker(name);
+}
+
+async function pushPicker(name: keyof typeof routes) {
   await act(async () => void push(name, {}, 'slide'));
-  // The list is asked for 450 ms after the picker opens.
-  await settle(200);
+  // The list is asked for once the picker has slid in.
+  await screen.findAllByTestId(/^picker-row-/, {}, DRAWN);
+  await settle();
 }
 
 const rowNames = () =>
@@ -81,8 +82,13 @@ describe('the address pickers', () => {
 
   it('keeps the placeholder rows and sends nothing without a connection', async () => {
     fakeConnectivity.online = false;
+    singleton.connectionLost = false;
     try {
-      await openPicker('StatesListados');
+      await renderWithRoutes(routes, 'Home');
+      session.standin.requests.length = 0;
+      await act(async () => void push('StatesListados', {}, 'slide'));
+      await waitFor(() => expect(singleton.connectionLost).toBe(true), DRAWN);
+      await settle();
       expect(screen.getAllByTestId('preload-referral')).toHaveLength(10);
       expect(session.standin.requests).toEqual([]);
       expect(singleton.connectionLost).toBe(true);
@@ -104,8 +110,7 @@ describe('the address pickers', () => {
       selectedPostalCode: '64000',
     });
 
-    await act(async () => void push('CitiesListados', {}, 'slide'));
-    await settle(200);
+    await pushPicker('CitiesListados');
     fireEvent.press(screen.getByTestId('picker-back'));
     await settle();
     expect(routeNames()).toEqual(['Home']);
