@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../../../test/fakePlatform';
-import { withSignedInStandin } from '../../../../test/standin';
+import { DRAWN, settleScreen, withSignedInStandin } from '../../../../test/standin';
 import { renderWithRoutes, routeNames, routeProbe } from '../../../../test/withRoutes';
 import { servicesManager } from '../../../Utils/managerService';
 import { ACTION_FAILED } from '../../../Utils/services/frame';
@@ -24,12 +24,8 @@ const routes = {
   LoadingProgress: { component: routeProbe('LoadingProgress'), modal: true },
 };
 
-async function settle(ms = 40) {
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  }
-}
+const settle = () => settleScreen(session.standin);
+const boxValue = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 /** The form over a home stand-in, with the demo user's profile and the SIM plan loaded. */
 async function openForm() {
@@ -39,27 +35,31 @@ async function openForm() {
   await renderWithRoutes(routes, 'Home');
   // As the SIM entry screen opens it: the tap on the plan stores it first.
   await act(async () => chooseSimPlan(singleton.simPlanNotifier.value.data?.plan));
+  // The boxes are filled from the profile just after the form opens.
+  const name = singleton.userProfileNotifier.value.data?.user?.fullname;
+  await waitFor(() => expect(boxValue('sim-name')).toBe(name), DRAWN);
   await settle();
 }
 
 /** Opens a picker from its box and taps the entry with this name once the list has come. */
 async function pick(box: 'sim-state' | 'sim-city' | 'sim-colony', name: string) {
   fireEvent.press(screen.getByTestId(box));
-  // The picker loads 450 ms after it opens.
-  await settle(200);
-  fireEvent.press(screen.getByText(name));
+  fireEvent.press(await screen.findByText(name, {}, DRAWN));
+  // The box shows the choice once the form is back in focus.
+  await waitFor(() => expect(boxValue(`${box}-value`)).toBe(name), DRAWN);
   await settle();
 }
-
-const boxValue = (testID: string) => screen.getByTestId(testID).props.value as string;
 const lastBanner = () => session.banners[session.banners.length - 1];
 
 function type(values: Record<string, string>) {
   for (const [testID, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** Taps "PROCEDER AL PAGO" and waits for its outcome: a banner or the next screen. */
 async function submit() {
+  const before = [session.banners.length, routeNames().length];
   fireEvent.press(screen.getByTestId('sim-form-submit'));
+  await waitFor(() => expect([session.banners.length, routeNames().length]).not.toEqual(before), DRAWN);
   await settle();
 }
 
