@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { expectKeyboardLifts, formOffsets, keyboardViewOf } from '../../../test/keyboard';
-import { withSignedInStandin } from '../../../test/standin';
+import { DRAWN, settleScreen, withSignedInStandin } from '../../../test/standin';
 import { renderWithRoutes, routeProbe } from '../../../test/withRoutes';
 import { push } from '../../Utils/navigation';
 import { StatesListados } from './addresspickers';
@@ -23,13 +23,12 @@ const routes = {
   LoadingProgress: { component: routeProbe('LoadingProgress'), modal: true },
 };
 
-async function open(name: keyof typeof routes) {
+/** Opens the screen `name` and waits until `shown` is drawn on it (a list comes after its opening delay). */
+async function open(name: keyof typeof routes, shown: string) {
   await renderWithRoutes(routes, 'Home');
   await act(async () => void push(name, {}, 'slide'));
-  for (let round = 0; round < 3; round++) {
-    await act(() => session.standin.idle());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
-  }
+  await screen.findByTestId(shown, {}, DRAWN);
+  await settleScreen(session.standin);
 }
 
 describe('the keyboard', () => {
@@ -49,12 +48,12 @@ describe('the keyboard', () => {
     ],
     ['the search box and the list', 'StatesListados', 'states-picker-body', ['picker-search', 'picker-row-0']],
   ] as const)('raises %s above it', async (_case, route, areaID, ids) => {
-    await open(route);
+    await open(route, ids[ids.length - 1]);
     expectKeyboardLifts(areaID, ids);
   });
 
   it('keeps the whole IMEI check, as drawn, in the room it leaves under the focused IMEI box', async () => {
-    await open('PideSimCard');
+    await open('PideSimCard', 'imei-check');
     const room = keyboardViewOf('sim-card')?.props.bottomOffset;
     const check = screen.getByTestId('imei-check');
     let outer = check.parent;
@@ -74,7 +73,7 @@ describe('the keyboard', () => {
   ])(
     'keeps "Proceder al pago" in view under "Email", and the same room under %s, from before the focus',
     async (_label, focused) => {
-      await open('RechargePlainViewForm');
+      await open('RechargePlainViewForm', 'recharge-submit');
       const bands = {
         'recharge-names': { y: 250, height: 48 },
         'recharge-mail': { y: 406, height: 48 },
