@@ -1,6 +1,7 @@
 // Answers that come back after the user has gone: nothing of theirs is kept, opened or told.
 import { act } from '@testing-library/react-native';
 
+import { watchDelays } from '../../../test/clock';
 import { routeNames, withSignedInStandin } from '../../../test/standin';
 import { Getprofile } from '../../Models/getprofile';
 import { servicesManager } from '../managerService';
@@ -31,10 +32,10 @@ describe('an answer to a request sent before sign-out', () => {
     ['the profile, ending the session', { ...PROFILE, delayMs: 300, code: 120, message: 'Sesión expirada' }],
   ])('%s: the user who left is not held, and the login stays alone', async (_what, script) => {
     await session.standin.script(script);
+    const delays = watchDelays();
     await answerAfterSignOut(() => client.fetchUserProfile());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-    });
+    // Whatever the answer would have put off for later has had its turn.
+    await delays.allRun();
     expect(singleton.userProfileNotifier.value).toEqual(Getprofile.placeholder());
     expect(routeNames()).toEqual(['LoginPhone']);
     expect(session.banners).toEqual([]);
