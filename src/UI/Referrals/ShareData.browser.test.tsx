@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -35,23 +35,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 it('in the browser, a pull down of the referrals redraws nothing while it moves, and letting go refreshes', async () => {
   const list = listNode();
   jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockReturnValue(list.node);
   const referrals = jest.spyOn(servicesManager.prototype, 'fetchReffereal').mockResolvedValue(undefined);
   await renderWithRoutes(routes, 'Tab');
   // The tab's own load, after its first frame.
-  await settle();
+  await waitFor(() => expect(referrals).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('share-data')).toBeTruthy();
-  expect(referrals).toHaveBeenCalledTimes(1);
 
   const before = drawn;
   // Each turn as the browser sends it, on its own.
   for (let turn = 0; turn < 10; turn++) act(() => list.wheel(-30));
   expect(drawn).toBe(before);
   // The wheel's pause lets go, past the threshold: the refresh.
-  await settle();
-  expect(referrals).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(referrals).toHaveBeenCalledTimes(2));
 });
